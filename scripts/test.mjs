@@ -1,0 +1,89 @@
+// Runs every check in order and ends with one line: "N passed, N failed".
+// Order: type check, lint, unit and component tests, browser tests.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, existsSync, rmSync } from 'node:fs';
+import { serve } from './serve.mjs';
+import { ensureChromium } from './chromium.mjs';
+
+const args = new Set(process.argv.slice(2));
+const onlyE2e = args.has('--only-e2e');
+const skipE2e = args.has('--skip-e2e');
+const out = '.e2e-out';
+mkdirSync(out, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function run(cmd, cmdArgs, env = {}) {
+  const r = spawnSync(cmd, cmdArgs, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+function spawnAsync(cmd, cmdArgs, opts) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, cmdArgs, opts);
+    child.on('exit', (code) => resolve({ status: code }));
+    child.on('error', () => resolve({ status: 1 }));
+  });
+}
+
+function step(name, ok) {
+  if (ok) passed += 1;
+  else failed += 1;
+  console.log(`${ok ? 'ok' : 'FAILED'}: ${name}`);
+}
+
+if (!onlyE2e) {
+  step('type check', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
+  step('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
+
+  const report = `${out}/vitest.json`;
+  rmSync(report, { force: true });
+  const ok = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`], { TZ: 'UTC' });
+  if (existsSync(report)) {
+    const r = JSON.parse(readFileSync(report, 'utf8'));
+    passed += r.numPassedTests ?? 0;
+    failed += r.numFailedTests ?? 0;
+    // A suite that fails to load has no tests but still fails the run.
+    if (!ok && (r.numFailedTests ?? 0) === 0) failed += 1;
+  } else if (!ok) {
+    failed += 1;
+  }
+}
+
+if (!skipE2e) {
+  const e2eFiles = existsSync('e2e') ? readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')).map((f) => `e2e/${f}`) : [];
+  const chromium = ensureChromium();
+  if (!chromium) {
+    console.error('Browser tests need Chromium: install Debian\'s package (sudo apt-get install chromium) or set CHROMIUM_PATH.');
+    failed += 1;
+  } else if (!run('npx', ['vite', 'build'])) {
+    step('build', false);
+  } else if (e2eFiles.length > 0) {
+    const { server, url } = await serve('dist', 0);
+    const tap = `${out}/e2e.tap`;
+    rmSync(tap, { force: true });
+    // The server lives in this process, so the runner must not block its event loop.
+    const r = await spawnAsync(
+      process.execPath,
+      ['--test', '--test-concurrency=4', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...e2eFiles],
+      { stdio: 'inherit', env: { ...process.env, BASE_URL: url, CHROMIUM_PATH: chromium } },
+    );
+    server.close();
+    let counted = false;
+    if (existsSync(tap)) {
+      const text = readFileSync(tap, 'utf8');
+      const p = /^# pass (\d+)/m.exec(text);
+      const f = /^# fail (\d+)/m.exec(text);
+      if (p && f) {
+        passed += Number(p[1]);
+        failed += Number(f[1]);
+        counted = true;
+      }
+    }
+    if (!counted || (r.status !== 0 && failed === 0)) failed += 1;
+  }
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
