@@ -1,0 +1,21 @@
+// Bundles a TypeScript entry with Vite (SSR build, for Node) and imports it.
+import { build } from 'vite';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve, basename } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+export async function importTs(entry) {
+  const outDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
+  await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: { ssr: resolve(entry), outDir, write: true, emptyOutDir: true, rollupOptions: { output: { format: 'es', entryFileNames: '[name].mjs' } } },
+  });
+  const name = basename(entry).replace(/\.(ts|tsx)$/, '.mjs');
+  return import(pathToFileURL(join(outDir, name)).href);
+}
+
+export function report(name, value, unit) {
+  console.log(`${name} ${Number.isInteger(value) ? value : value.toFixed(2)} ${unit}`);
+}
