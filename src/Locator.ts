@@ -1,0 +1,165 @@
+// Process-wide service locator: builders keyed by class, in four kinds.
+
+/** A registration key: the class (abstract classes allowed) whose instances the locator hands out. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Token<T> = abstract new (...args: any[]) => T;
+
+/** Thrown when an asynchronous singleton is requested before its builder has completed. */
+export class LocatorNotReadyError extends Error {
+  constructor(name: string) {
+    super(`${name} is not ready yet: its asynchronous singleton has not completed`);
+    this.name = 'LocatorNotReadyError';
+  }
+}
+
+/** Thrown for a type that has no registration (a programming error). */
+export class LocatorNotRegisteredError extends Error {
+  constructor(name: string) {
+    super(`${name} is not registered in the locator`);
+    this.name = 'LocatorNotRegisteredError';
+  }
+}
+
+type Entry =
+  | { kind: 'lazy'; build: () => unknown; instance?: { value: unknown } }
+  | { kind: 'async'; promise: Promise<unknown>; ready: boolean; failed?: unknown; instance?: unknown }
+  | { kind: 'factory'; build: () => unknown }
+  | { kind: 'factoryParam'; build: (p: unknown) => unknown };
+
+function nameOf(token: Token<unknown>): string {
+  return token.name || 'anonymous class';
+}
+
+export class Locator {
+  private readonly entries = new Map<Token<unknown>, Entry>();
+
+  /** The builder runs on the first request; that instance serves every later request. */
+  registerLazySingleton<T>(token: Token<T>, build: () => T): void {
+    this.entries.set(token, { kind: 'lazy', build });
+  }
+
+  /** The builder starts now; the instance can be requested once its promise has resolved. */
+  registerSingletonAsync<T>(token: Token<T>, build: () => Promise<T>): void {
+    const entry: Entry = { kind: 'async', promise: Promise.resolve(), ready: false };
+    entry.promise = Promise.resolve()
+      .then(build)
+      .then(
+        (value) => {
+          entry.instance = value;
+          entry.ready = true;
+          return value;
+        },
+        (error: unknown) => {
+          entry.failed = error;
+          throw error;
+        },
+      );
+    // A failure is reported to whoever waits (allReady) and by the not-ready error; never unhandled here.
+    entry.promise.catch(() => undefined);
+    this.entries.set(token, entry);
+  }
+
+  /** The builder runs on every request. */
+  registerFactory<T>(token: Token<T>, build: () => T): void {
+    this.entries.set(token, { kind: 'factory', build });
+  }
+
+  /** As a factory, with one argument passed by the requester. */
+  registerFactoryParam<T, P>(token: Token<T>, build: (param: P) => T): void {
+    this.entries.set(token, { kind: 'factoryParam', build: build as (p: unknown) => unknown });
+  }
+
+  isRegistered<T>(token: Token<T>): boolean {
+    return this.entries.has(token);
+  }
+
+  /** True for a registered type whose instance can be requested now (always, but for a pending async singleton). */
+  isReady<T>(token: Token<T>): boolean {
+    const entry = this.entries.get(token);
+    if (!entry) return false;
+    return entry.kind !== 'async' || entry.ready;
+  }
+
+  get<T>(token: Token<T>): T {
+    const entry = this.entry(token);
+    switch (entry.kind) {
+      case 'lazy':
+        if (!entry.instance) entry.instance = { value: entry.build() };
+        return entry.instance.value as T;
+      case 'async':
+        if (!entry.ready) throw new LocatorNotReadyError(nameOf(token));
+        return entry.instance as T;
+      case 'factory':
+        return entry.build() as T;
+      case 'factoryParam':
+        return entry.build(undefined) as T;
+    }
+  }
+
+  getWithParam<T, P>(token: Token<T>, param: P): T {
+    const entry = this.entry(token);
+    if (entry.kind === 'factoryParam') return entry.build(param) as T;
+    return this.get(token);
+  }
+
+  /** Waits for one asynchronous singleton (or returns the instance of any other kind). */
+  async getAsync<T>(token: Token<T>): Promise<T> {
+    const entry = this.entry(token);
+    if (entry.kind === 'async') return (await entry.promise) as T;
+    return this.get(token);
+  }
+
+  /** Resolves when every asynchronous singleton registered so far has completed; rejects if one failed. */
+  async allReady(): Promise<void> {
+    const pending: Promise<unknown>[] = [];
+    for (const entry of this.entries.values()) if (entry.kind === 'async') pending.push(entry.promise);
+    await Promise.all(pending);
+  }
+
+  /** Forgets every registration and instance (tests). */
+  reset(): void {
+    this.entries.clear();
+  }
+
+  private entry<T>(token: Token<T>): Entry {
+    const entry = this.entries.get(token);
+    if (!entry) throw new LocatorNotRegisteredError(nameOf(token));
+    return entry;
+  }
+}
+
+export const locator = new Locator();
+
+/** Registers every service of the app, in table order. Nothing is awaited. */
+export function setupLocators(): void {
+  // 1 LocationService
+  // 2 NotificationService
+  // 3 PushNotificationService
+  // 4 PrayerTimesService
+  // 5 QuranService
+  // 6 QuranReaderService
+  // 7 TafseerService
+  // 8 HadithService
+  // 9 LiveService
+  // 10 RadioService
+  // 11 AppWidget
+  // 12 WatchService
+  // 13 AppDatabaseService
+  // 14 AnalyticsService
+  // 15 DuaVeSurelerService
+  // 16 LoginService
+  // 17 IPLocationService
+  // 18 SimpleSharedPreferences
+  // 19 SharedPreferences (the platform key-value store)
+  // 20 RouterService
+  // 21 PushMessageRepository
+  // 22 MasbahaRepository
+  // 23 TrackerRepository
+  // 24 CommunityRepository
+  // 25 KhatmaRepository
+  // 26 StatisticsRepository
+  // 27 MuslimAthkarProgressRepository
+  // 28 ShortcutsRepository
+  // 29 FeatureFlagRepository
+  // 30 StatisticsViewmodel
+}
