@@ -166,8 +166,8 @@ function toLocale(locale: LocaleLike): Intl.Locale {
   try {
     return new Intl.Locale(locale.replaceAll('_', '-'));
   } catch {
-    // Not a valid tag: treat it as an unsupported language (English).
-    return new Intl.Locale('und');
+    // Not a valid tag: an unsupported language, so English.
+    return new Intl.Locale('en');
   }
 }
 
