@@ -305,7 +305,7 @@ export class I18nLookup_es extends I18nLookup_en {
     return 'Guardar';
   }
   override get silent(): string {
-    return 'Silencio';
+    return 'Silencioso';
   }
   override get sunrise(): string {
     return 'Aman.';
