@@ -1,0 +1,4 @@
+export enum DeviceType {
+  phone = 0,
+  tablet = 1,
+}
