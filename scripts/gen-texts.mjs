@@ -11,7 +11,7 @@
 // Writes, under src/texts/:
 //   I18nLookup.ts       the lookup interface (one member per key)
 //   I18nLookup_en.ts    the English lookup
-//   I18n.ts             the facade and the localizations delegate
+//   I18nMembers.ts      the facade's members (the facade itself is I18n.ts)
 //   I18nKeys.ts         the key list with the number of arguments of each key
 //   englishTexts.fixture.json   the parsed texts, for the catalogue's tests
 import fs from 'node:fs';
@@ -151,40 +151,14 @@ function englishLookup(groups) {
   return out + '}\n';
 }
 
-function facade(groups) {
+function facadeMembers(groups) {
   let out =
     HEADER +
     `
 import type { I18nLookup } from './I18nLookup';
-import { lookupForLanguageCode } from './lookups';
 
-/** A locale as the app passes it: an \`Intl.Locale\` or a BCP 47 tag ("pt-BR", "en"). */
-export type LocaleLike = Intl.Locale | string;
-
-function toLocale(locale: LocaleLike): Intl.Locale {
-  if (typeof locale !== 'string') return locale;
-  try {
-    return new Intl.Locale(locale.replaceAll('_', '-'));
-  } catch {
-    // Not a valid tag: an unsupported language, so English.
-    return new Intl.Locale('en');
-  }
-}
-
-/** The text catalogue: one member per text key, each forwarding to the lookup of its language. */
-export class I18n {
-  private static _loadedLocale: Intl.Locale | null = null;
-
-  /** The locale of the last load, or null before the first one. */
-  static get loadedLocale(): Intl.Locale | null {
-    return I18n._loadedLocale;
-  }
-
-  /** @internal the delegate's slot; tests reset it with null. */
-  static setLoadedLocale(locale: Intl.Locale | null): void {
-    I18n._loadedLocale = locale;
-  }
-
+/** One member per text key, each forwarding to the lookup of the catalogue's language. */
+export class I18nMembers implements I18nLookup {
   constructor(readonly lookup: I18nLookup) {}
 
 `;
@@ -200,27 +174,7 @@ export class I18n {
       }
     }
   }
-  out += `}
-
-/** Builds the catalogue of a locale; holds no state. */
-export const I18nDelegate = {
-  isSupported(_locale: LocaleLike): boolean {
-    return true;
-  },
-
-  /** The catalogue of the locale's language (pt, es, tr, ar; anything else English), ready at once. */
-  load(locale: LocaleLike): I18n {
-    const loc = toLocale(locale);
-    I18n.setLoadedLocale(loc);
-    return new I18n(lookupForLanguageCode(loc.language));
-  },
-
-  shouldReload(_old: unknown): boolean {
-    return false;
-  },
-};
-`;
-  return out;
+  return out + '}\n';
 }
 
 function keyList(groups) {
@@ -250,7 +204,7 @@ for (const e of all) if (e.arity > 0 && !PARAMS[e.key]) fail(`no parameter names
 
 fs.writeFileSync(path.join(outDir, 'I18nLookup.ts'), lookupInterface(groups));
 fs.writeFileSync(path.join(outDir, 'I18nLookup_en.ts'), englishLookup(groups));
-fs.writeFileSync(path.join(outDir, 'I18n.ts'), facade(groups));
+fs.writeFileSync(path.join(outDir, 'I18nMembers.ts'), facadeMembers(groups));
 fs.writeFileSync(path.join(outDir, 'I18nKeys.ts'), keyList(groups));
 const fixture = Object.fromEntries(all.map((e) => [e.key, e.text]));
 fs.writeFileSync(path.join(outDir, 'englishTexts.fixture.json'), JSON.stringify(fixture, null, 2) + '\n');
