@@ -1,4 +1,5 @@
 // Process-wide service locator: builders keyed by class, in four kinds.
+import { LocationService } from './services/LocationService';
 
 /** A registration key: the class (abstract classes allowed) whose instances the locator hands out. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -133,6 +134,7 @@ export const locator = new Locator();
 /** Registers every service of the app, in table order. Nothing is awaited. */
 export function setupLocators(): void {
   // 1 LocationService
+  locator.registerLazySingleton(LocationService, () => new LocationService());
   // 2 NotificationService
   // 3 PushNotificationService
   // 4 PrayerTimesService

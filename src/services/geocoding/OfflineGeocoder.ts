@@ -19,8 +19,8 @@ const SEARCH_LIMIT = 10;
 const LOCALITY_RADIUS_M = 100_000;
 /** Off shore (no country from the borders): the nearest town within this radius gives the country. */
 const OFFSHORE_RADIUS_M = 50_000;
-/** A town of the point's own country wins over a nearer foreign one unless it is this much farther. */
-const OWN_COUNTRY_SLACK_M = 30_000;
+/** At most this many foreign-coded towns are checked against the borders. */
+const MAX_BORDER_CHECKS = 50;
 
 // Codes that country-coder gives for parts of a country but that are no country code of their own.
 const NOT_A_COUNTRY = new Set(['AC', 'CP', 'DG', 'EA', 'IC', 'TA']);
@@ -55,7 +55,7 @@ export class OfflineGeocoder implements Geocoder {
     const [table, coder] = await Promise.all([this.cityTable(), this.countryCoder()]);
     const iso = coder([longitude, latitude]);
     const nearby = table.within(latitude, longitude, LOCALITY_RADIUS_M);
-    const town = iso ? ownCountryTown(nearby, iso) : nearby.find((n) => n.distance <= OFFSHORE_RADIUS_M)?.city;
+    const town = iso ? townInCountry(nearby, iso, coder) : nearby.find((n) => n.distance <= OFFSHORE_RADIUS_M)?.city;
     const code = iso ?? town?.iso;
     if (!code) return [];
     return [
@@ -99,10 +99,15 @@ export class OfflineGeocoder implements Geocoder {
   }
 }
 
-/** The nearest town of the point's country, unless a foreign one is much nearer (a table that codes the area otherwise). */
-function ownCountryTown(nearby: NearbyCity[], iso: string): City | undefined {
-  const nearest = nearby[0];
-  const own = nearby.find((n) => n.city.iso === iso);
-  if (own && (!nearest || own.distance <= nearest.distance + OWN_COUNTRY_SLACK_M)) return own.city;
-  return nearest?.city;
+/**
+ * The nearest town that lies in the country: coded so in the table, or inside its borders
+ * (where the table codes an area otherwise). A town across the border never names the point.
+ */
+function townInCountry(nearby: NearbyCity[], iso: string, coder: CountryCoder): City | undefined {
+  let checks = 0;
+  for (const { city } of nearby) {
+    if (city.iso === iso) return city;
+    if (checks++ < MAX_BORDER_CHECKS && coder([city.longitude, city.latitude]) === iso) return city;
+  }
+  return undefined;
 }

@@ -1,6 +1,7 @@
 // The app's geocoder: the remote service when the setting VITE_GEOCODER_URL names one, else the offline table.
+import { AssetBundle } from '../../utils/AssetBundle';
 import type { Geocoder } from './Geocoder';
-import { CITY_TABLE_ASSET, OfflineGeocoder, type CityTableLoader } from './OfflineGeocoder';
+import { CITY_TABLE_ASSET, OfflineGeocoder } from './OfflineGeocoder';
 import { RemoteGeocoder } from './RemoteGeocoder';
 
 export type { Geocoder, GeoLocation } from './Geocoder';
@@ -10,15 +11,8 @@ export { OfflineGeocoder, CITY_TABLE_ASSET } from './OfflineGeocoder';
 export { RemoteGeocoder } from './RemoteGeocoder';
 export { countryName, distanceBetween, foldText } from './geo';
 
-/** Reads the city table from the app's own assets. */
-export const fetchCityTable: CityTableLoader = async () => {
-  const response = await fetch(`${import.meta.env.BASE_URL}${CITY_TABLE_ASSET}`);
-  if (!response.ok) throw new Error(`Could not load the city table (${response.status})`);
-  return response.text();
-};
-
 export function createGeocoder(geocoderUrl: string | undefined = import.meta.env.VITE_GEOCODER_URL as string | undefined): Geocoder {
   const url = geocoderUrl?.trim();
   if (url) return new RemoteGeocoder({ baseUrl: url });
-  return new OfflineGeocoder({ loadCityTable: fetchCityTable });
+  return new OfflineGeocoder({ loadCityTable: () => AssetBundle.loadString(CITY_TABLE_ASSET) });
 }
