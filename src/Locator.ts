@@ -1,9 +1,15 @@
 // Process-wide service locator: builders keyed by class, in four kinds.
+import { AnalyticsService } from './analytics/AnalyticsService';
+import { MRemoteConfig } from './MRemoteConfig';
+import { FeatureFlagRepository } from './repositories/FeatureFlagRepository';
+import { StatisticsRepository } from './repositories/StatisticsRepository';
+import { SharedPreferences } from './utils/SharedPreferences';
+import { SimpleSharedPreferences } from './utils/SimpleSharedPreferences';
 import { LocationService } from './services/LocationService';
 
 /** A registration key: the class (abstract classes allowed) whose instances the locator hands out. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Token<T> = abstract new (...args: any[]) => T;
+// A class with a private constructor serves too, hence its prototype rather than a construct signature.
+export type Token<T> = { readonly prototype: T; readonly name: string };
 
 /** Thrown when an asynchronous singleton is requested before its builder has completed. */
 export class LocatorNotReadyError extends Error {
@@ -148,11 +154,14 @@ export function setupLocators(): void {
   // 12 WatchService
   // 13 AppDatabaseService
   // 14 AnalyticsService
+  locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
   // 15 DuaVeSurelerService
   // 16 LoginService
   // 17 IPLocationService
   // 18 SimpleSharedPreferences
+  locator.registerSingletonAsync(SimpleSharedPreferences, () => SimpleSharedPreferences.getInstance());
   // 19 SharedPreferences (the platform key-value store)
+  locator.registerSingletonAsync(SharedPreferences, () => SharedPreferences.getInstance());
   // 20 RouterService
   // 21 PushMessageRepository
   // 22 MasbahaRepository
@@ -160,8 +169,10 @@ export function setupLocators(): void {
   // 24 CommunityRepository
   // 25 KhatmaRepository
   // 26 StatisticsRepository
+  locator.registerFactory(StatisticsRepository, () => new StatisticsRepository(locator.get(SimpleSharedPreferences)));
   // 27 MuslimAthkarProgressRepository
   // 28 ShortcutsRepository
   // 29 FeatureFlagRepository
+  locator.registerLazySingleton(FeatureFlagRepository, () => new FeatureFlagRepository(MRemoteConfig.instance().client));
   // 30 StatisticsViewmodel
 }
