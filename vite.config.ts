@@ -24,7 +24,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,png,svg,json,mp3,woff,woff2,ttf}'],
+        globPatterns: ['**/*.{js,css,html,wasm,png,svg,json,tsv,mp3,woff,woff2,ttf}'],
         maximumFileSizeToCacheInBytes: 40 * 1024 * 1024,
         navigateFallback: '/index.html',
       },
