@@ -1,0 +1,71 @@
+import { SerialSqlDriver, type RunResult, type SqlValue } from './SqlDriver';
+import type { WorkerRequest, WorkerResponse, WorkerResult } from './sqliteWorkerProtocol';
+
+type Pending = { resolve: (value: WorkerResult) => void; reject: (error: Error) => void };
+type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
+
+/** Talks to the SQLite worker; every call resolves once the worker has finished the statement. */
+class WorkerChannel {
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+
+  constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+      const response = event.data;
+      const waiting = this.pending.get(response.id);
+      if (!waiting) return;
+      this.pending.delete(response.id);
+      if (response.ok) waiting.resolve(response.result);
+      else waiting.reject(new Error(response.error));
+    };
+    worker.onerror = (event: ErrorEvent) => {
+      const error = new Error(`SQLite worker failed: ${event.message}`);
+      for (const waiting of this.pending.values()) waiting.reject(error);
+      this.pending.clear();
+    };
+  }
+
+  call(request: Request): Promise<WorkerResult> {
+    const id = this.nextId++;
+    return new Promise<WorkerResult>((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.worker.postMessage({ ...request, id } as WorkerRequest);
+    });
+  }
+}
+
+const opened = new Map<string, Promise<WorkerSqlDriver>>();
+
+export class WorkerSqlDriver extends SerialSqlDriver {
+  private constructor(channel: WorkerChannel) {
+    super({
+      exec: async (sql: string) => {
+        await channel.call({ op: 'exec', sql });
+      },
+      run: async (sql: string, params: readonly SqlValue[] = []) => (await channel.call({ op: 'run', sql, params })) as RunResult,
+      all: async (sql: string, params: readonly SqlValue[] = []) => (await channel.call({ op: 'all', sql, params })) as SqlValue[][],
+    });
+  }
+
+  /** Opens `filename` in the worker; opening the same name again gives the same connection. */
+  static open(filename: string): Promise<WorkerSqlDriver> {
+    let driver = opened.get(filename);
+    if (!driver) {
+      driver = (async () => {
+        const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: `sqlite-${filename}` });
+        const channel = new WorkerChannel(worker);
+        try {
+          await channel.call({ op: 'open', filename });
+        } catch (error) {
+          worker.terminate();
+          throw error;
+        }
+        return new WorkerSqlDriver(channel);
+      })();
+      opened.set(filename, driver);
+      // A failed open is not kept, so the next attempt starts afresh.
+      driver.catch(() => opened.delete(filename));
+    }
+    return driver;
+  }
+}

@@ -1,0 +1,58 @@
+import { Log } from '../../utils/Log';
+import type { SqlDriver, SqlExecutor } from '../SqlDriver';
+import { AppDatabase } from './AppDatabase';
+import type { Migration } from './AppDatabaseMigrations';
+import { SCHEMA_STATEMENTS, SCHEMA_VERSION } from './AppDatabaseSchema';
+
+/** Opens the engine connection for a file name; the same name gives the same connection. */
+export type DriverOpener = (name: string) => Promise<SqlDriver>;
+
+async function readVersion(db: SqlExecutor): Promise<number> {
+  const rows = await db.all('PRAGMA user_version');
+  return Number(rows[0]?.[0] ?? 0);
+}
+
+async function writeVersion(db: SqlExecutor, version: number): Promise<void> {
+  if (!Number.isInteger(version) || version < 0) throw new Error(`Invalid schema version ${version}`);
+  // PRAGMA takes no bound parameters; the version is one of our own integer constants.
+  await db.exec(`PRAGMA user_version = ${version}`);
+}
+
+/** The migrations from `version` up to the schema version, or an error when they do not reach it. */
+function migrationPath(migrations: readonly Migration[], version: number): Migration[] {
+  const path = migrations
+    .filter((m) => m.startVersion >= version && m.endVersion <= SCHEMA_VERSION)
+    .sort((a, b) => a.startVersion - b.startVersion);
+  const last = path[path.length - 1];
+  if (!last || last.endVersion !== SCHEMA_VERSION) {
+    throw new Error(`No migration path from version ${version} to ${SCHEMA_VERSION}`);
+  }
+  return path;
+}
+
+/**
+ * Opens the app database file and brings it to the schema version: a new file gets
+ * the schema, an older one its migrations. Each step commits with its version, so
+ * a failure leaves the file at the last version that completed.
+ */
+export async function buildAppDatabase(name: string, migrations: readonly Migration[], open: DriverOpener): Promise<AppDatabase> {
+  const driver = await open(name);
+  await driver.exec('PRAGMA foreign_keys = ON');
+  const version = await readVersion(driver);
+  if (version === 0) {
+    await driver.transaction(async (tx) => {
+      for (const statement of SCHEMA_STATEMENTS) await tx.exec(statement);
+      await writeVersion(tx, SCHEMA_VERSION);
+    });
+  } else if (version < SCHEMA_VERSION) {
+    for (const migration of migrationPath(migrations, version)) {
+      await driver.transaction(async (tx) => {
+        await migration.migrate(tx);
+        await writeVersion(tx, migration.endVersion);
+      });
+    }
+  } else if (version > SCHEMA_VERSION) {
+    Log.w(`App database has version ${version}, newer than ${SCHEMA_VERSION}; opened as it is`);
+  }
+  return new AppDatabase(driver);
+}

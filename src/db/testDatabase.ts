@@ -1,0 +1,87 @@
+// Helpers for tests and benchmarks: in-memory database files, fixtures of the older schema
+// versions, and a log recorder.
+import type { DriverOpener } from './orvanta/AppDatabaseBuilder';
+import { CREATE_MASBAHA, CREATE_PUSH, CREATE_PUSH_INDEX } from './orvanta/AppDatabaseSchema';
+import { MemorySqlDriver } from './MemorySqlDriver';
+import type { SqlValue } from './SqlDriver';
+import { Log, LogLevel, type LogTree } from '../utils/Log';
+
+/**
+ * A stand-in for the platform's database directory: each name is one in-memory file,
+ * the same name gives the same connection, and `restart` closes every connection
+ * while keeping the files' bytes, as a new app start would find them.
+ */
+export class MemoryFiles {
+  private readonly images = new Map<string, Uint8Array>();
+  private readonly open = new Map<string, Promise<MemorySqlDriver>>();
+
+  constructor(files: Record<string, Uint8Array> = {}) {
+    for (const [name, bytes] of Object.entries(files)) this.images.set(name, bytes);
+  }
+
+  readonly opener: DriverOpener = (name) => {
+    let driver = this.open.get(name);
+    if (!driver) {
+      driver = MemorySqlDriver.open(this.images.get(name));
+      this.open.set(name, driver);
+    }
+    return driver;
+  };
+
+  /** The connection to a file (opening it when needed). */
+  driver(name: string): Promise<MemorySqlDriver> {
+    return this.opener(name) as Promise<MemorySqlDriver>;
+  }
+
+  async restart(): Promise<void> {
+    for (const [name, driver] of this.open) {
+      const d = await driver;
+      this.images.set(name, await d.exportImage());
+      d.close();
+    }
+    this.open.clear();
+  }
+}
+
+/** A version 1 file (table push only) holding the given push rows (13 column values each). */
+export async function version1File(pushRows: SqlValue[][] = []): Promise<Uint8Array> {
+  const driver = await MemorySqlDriver.open();
+  await driver.exec(CREATE_PUSH);
+  await driver.exec(CREATE_PUSH_INDEX);
+  for (const row of pushRows) await driver.run(`INSERT INTO push VALUES (${row.map(() => '?').join(', ')})`, row);
+  await driver.exec('PRAGMA user_version = 1');
+  const bytes = await driver.exportImage();
+  driver.close();
+  return bytes;
+}
+
+/** A version 2 file (tables push and masbaha) with the given rows (9 column values per masbaha row). */
+export async function version2File(pushRows: SqlValue[][] = [], masbahaRows: SqlValue[][] = []): Promise<Uint8Array> {
+  const driver = await MemorySqlDriver.open(await version1File(pushRows));
+  await driver.exec(CREATE_MASBAHA);
+  for (const row of masbahaRows) await driver.run(`INSERT INTO masbaha VALUES (${row.map(() => '?').join(', ')})`, row);
+  await driver.exec('PRAGMA user_version = 2');
+  const bytes = await driver.exportImage();
+  driver.close();
+  return bytes;
+}
+
+/** Records every log message while planted. */
+export class LogRecorder implements LogTree {
+  readonly messages: { level: LogLevel; message: string; error?: unknown }[] = [];
+
+  onMessage(level: LogLevel, message: string, error?: unknown): void {
+    this.messages.push({ level, message, error });
+  }
+
+  static plant(): LogRecorder {
+    const recorder = new LogRecorder();
+    Log.uprootAll();
+    Log.plant(recorder);
+    return recorder;
+  }
+
+  errors(): string[] {
+    return this.messages.filter((m) => m.level === LogLevel.error).map((m) => m.message);
+  }
+}
