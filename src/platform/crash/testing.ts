@@ -1,0 +1,19 @@
+// Test helper: replaces the log trees by a recorder and the crash-reporting tree over a recording reporter.
+import { CrashlyticsTimberTree, Log, type LogLevel } from '../../utils/Log';
+import { CrashReporting, RecordingCrashReporter } from './CrashReporter';
+
+export interface RecordedLog {
+  level: LogLevel;
+  message: string;
+  error?: unknown;
+}
+
+export function recordLogs(): { reporter: RecordingCrashReporter; logs: RecordedLog[] } {
+  const reporter = new RecordingCrashReporter();
+  const logs: RecordedLog[] = [];
+  CrashReporting.use(reporter);
+  Log.uprootAll();
+  Log.plant({ onMessage: (level, message, error) => void logs.push({ level, message, error }) });
+  Log.plant(new CrashlyticsTimberTree(reporter));
+  return { reporter, logs };
+}

@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPreferencesBackend, SharedPreferences, type PreferencesBackend } from './SharedPreferences';
+import { recordLogs } from '../platform/crash/testing';
+
+const recordErrors = () => recordLogs().reporter;
+beforeEach(() => void recordLogs());
+
+describe('SharedPreferences', () => {
+  it('keeps each entry kind across a reload: integers stay integers, reals stay reals', async () => {
+    const backend = new MemoryPreferencesBackend();
+    const first = await SharedPreferences.load(backend);
+    await Promise.all([
+      first.setInt('count', 25),
+      first.setDouble('size', 25),
+      first.setBool('flag', false),
+      first.setString('text', 'b:true'),
+      first.setStringList('ids', ['a', 'b,c', '']),
+    ]);
+    const again = await SharedPreferences.load(backend);
+    expect(again.kindOf('count')).toBe('int');
+    expect(again.kindOf('size')).toBe('double');
+    expect(again.getInt('count')).toBe(25);
+    expect(again.getDouble('size')).toBe(25);
+    expect(again.getInt('size')).toBeNull();
+    expect(again.getBool('flag')).toBe(false);
+    expect(again.getString('text')).toBe('b:true');
+    expect(again.getStringList('ids')).toEqual(['a', 'b,c', '']);
+  });
+
+  it('shows a write at once and resolves true once it is stored; a failed persist resolves false and keeps memory', async () => {
+    const backend = new MemoryPreferencesBackend();
+    const store = await SharedPreferences.load(backend);
+    const write = store.setString('lng', 'tr');
+    expect(store.getString('lng')).toBe('tr');
+    expect(backend.data.has('lng')).toBe(false);
+    expect(await write).toBe(true);
+    expect(backend.data.get('lng')).toBe('s:tr');
+
+    backend.failWrites = new Error('disk full');
+    expect(await store.setInt('hijri', 2)).toBe(false);
+    expect(store.getInt('hijri')).toBe(2);
+  });
+
+  it('persists writes in the order they were issued', async () => {
+    const backend = new MemoryPreferencesBackend();
+    const store = await SharedPreferences.load(backend);
+    for (let i = 0; i < 20; i++) void store.setInt('n', i);
+    await store.flush();
+    expect(backend.data.get('n')).toBe('i:19');
+  });
+
+  it('reads an entry of another kind as absent, rejects a non-integer integer write', async () => {
+    const reporter = recordErrors();
+    const store = await SharedPreferences.load(new MemoryPreferencesBackend({ use24: 's:yes' }));
+    expect(store.getBool('use24')).toBeNull();
+    expect(reporter.reports).toHaveLength(1);
+    await expect(store.setInt('hijri', 1.5)).rejects.toThrow(TypeError);
+  });
+
+  it('loads untagged texts as text, skips unreadable entries, and starts empty when the store cannot be read', async () => {
+    const reporter = recordErrors();
+    const store = await SharedPreferences.load(new MemoryPreferencesBackend({ plain: 'hello', bad: 'i:12abc', list: 'l:[1,2]' }));
+    expect(store.getString('plain')).toBe('hello');
+    expect(store.containsKey('bad')).toBe(false);
+    expect(store.containsKey('list')).toBe(false);
+    expect(reporter.reports.map((r) => r.reason)).toEqual(['Unreadable preference entry "bad"', 'Unreadable preference entry "list"']);
+
+    const broken: PreferencesBackend = {
+      keys: () => Promise.reject(new Error('no storage')),
+      get: () => Promise.resolve(null),
+      set: () => Promise.resolve(),
+      remove: () => Promise.resolve(),
+    };
+    const empty = await SharedPreferences.load(broken);
+    expect(empty.getKeys().size).toBe(0);
+    expect(await empty.setBool('x', true)).toBe(true);
+  });
+
+  it('getInstance loads the process-wide store once; setMockInitialValues replaces it at once', async () => {
+    const backend = new MemoryPreferencesBackend({ lng: 's:ar' });
+    SharedPreferences.useBackend(() => backend);
+    expect(() => SharedPreferences.instance).toThrow(/not loaded/);
+    const [a, b] = await Promise.all([SharedPreferences.getInstance(), SharedPreferences.getInstance()]);
+    expect(a).toBe(b);
+    expect(SharedPreferences.instance.getString('lng')).toBe('ar');
+    const mock = SharedPreferences.setMockInitialValues({ hijri: 1, quranFontSize: 25.5 });
+    expect(SharedPreferences.instance).toBe(mock);
+    expect(mock.getInt('hijri')).toBe(1);
+    expect(mock.getDouble('quranFontSize')).toBe(25.5);
+  });
+});
