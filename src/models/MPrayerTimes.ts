@@ -1,0 +1,302 @@
+// One day's prayer times as text ("yyyy-MM-dd" date, "HH:mm" local times), with the views derived from them.
+//
+// Prayer index everywhere: 0 fajr, 1 sunrise, 2 dhuhr, 3 asr, 4 maghrib, 5 isha. Lists without sunrise drop
+// position 1 and keep the order of the other five.
+import { addCalendarDays } from '../utils/CalendarDays';
+
+export interface MPrayerTimesJson {
+  date: string;
+  fajr: string;
+  sunrise: string;
+  dhuhr: string;
+  asr: string;
+  sunset: string | null;
+  maghrib: string;
+  isha: string;
+  midnight: string | null;
+}
+
+/** A localized prayer name and its local date-time. */
+export interface NamedTime {
+  name: string;
+  date: Date;
+}
+
+/** The catalogue's six prayer names (the text catalogue of any language has them). */
+export interface PrayerNames {
+  readonly fajr: string;
+  readonly sunrise: string;
+  readonly dhohr: string;
+  readonly asr: string;
+  readonly maghrib: string;
+  readonly isha: string;
+}
+
+const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const TIME_RE = /^(\d{2}):(\d{2})$/;
+const SUNRISE = 1;
+const HALF_DAY_MS = 12 * 3_600_000;
+
+/** Icon assets in prayer-index order. */
+export const PRAYER_ICONS: readonly string[] = [
+  'assets/images/icons/ic_fajr.png',
+  'assets/images/icons/ic_sunrise.png',
+  'assets/images/icons/ic_dhohr.png',
+  'assets/images/icons/ic_asr.png',
+  'assets/images/icons/ic_maghrib.png',
+  'assets/images/icons/ic_isha.png',
+];
+
+/** Colours (ARGB) in prayer-index order. */
+export const PRAYER_COLORS: readonly number[] = [0xffffbb00, 0xfffff000, 0xff278dd3, 0xffffea00, 0xffe33200, 0xff07308a];
+
+function withoutSunrise<T>(list: readonly T[]): T[] {
+  return list.filter((_, i) => i !== SUNRISE);
+}
+
+function parseDate(text: string): { y: number; m: number; d: number } | null {
+  const m = DATE_RE.exec(text);
+  return m ? { y: Number(m[1]), m: Number(m[2]), d: Number(m[3]) } : null;
+}
+
+function parseTime(text: string): { h: number; min: number } | null {
+  const m = TIME_RE.exec(text);
+  if (!m) return null;
+  const h = Number(m[1]);
+  const min = Number(m[2]);
+  return h < 24 && min < 60 ? { h, min } : null;
+}
+
+export class MPrayerTimes {
+  /** The six localized prayer names in prayer-index order; filled whenever a language is applied. */
+  static timesNames: string[] = [];
+
+  date: string;
+  fajr: string;
+  sunrise: string;
+  dhuhr: string;
+  asr: string;
+  sunset: string | null;
+  maghrib: string;
+  isha: string;
+  midnight: string | null;
+
+  private asDates: Date[] = [];
+
+  constructor(fields: Omit<MPrayerTimesJson, 'sunset' | 'midnight'> & Partial<Pick<MPrayerTimesJson, 'sunset' | 'midnight'>>) {
+    this.date = fields.date;
+    this.fajr = fields.fajr;
+    this.sunrise = fields.sunrise;
+    this.dhuhr = fields.dhuhr;
+    this.asr = fields.asr;
+    this.sunset = fields.sunset ?? null;
+    this.maghrib = fields.maghrib;
+    this.isha = fields.isha;
+    this.midnight = fields.midnight ?? null;
+  }
+
+  /** Sets `timesNames` from the applied catalogue: fajr, sunrise, dhohr, asr, maghrib, isha. */
+  static setTimesNames(names: PrayerNames): void {
+    MPrayerTimes.timesNames = [names.fajr, names.sunrise, names.dhohr, names.asr, names.maghrib, names.isha];
+  }
+
+  /** `timesNames` without sunrise. */
+  static get namesWithoutSunrise(): string[] {
+    return withoutSunrise(MPrayerTimes.timesNames);
+  }
+
+  /**
+   * Reads one entry by key. A missing "sunset" or "midnight" is null; a date or time that is missing or not in
+   * its "yyyy-MM-dd" / "HH:mm" form throws, so a damaged file is never taken for valid times.
+   */
+  static fromJson(json: unknown): MPrayerTimes {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('MPrayerTimes: JSON object expected');
+    const o = json as Record<string, unknown>;
+    const text = (key: string, check: (s: string) => boolean): string => {
+      const v = o[key];
+      if (typeof v !== 'string' || !check(v)) throw new TypeError(`MPrayerTimes: bad "${key}": ${JSON.stringify(v)}`);
+      return v;
+    };
+    const optional = (key: string): string | null => {
+      const v = o[key];
+      if (v === undefined || v === null) return null;
+      if (typeof v !== 'string') throw new TypeError(`MPrayerTimes: bad "${key}": ${JSON.stringify(v)}`);
+      return v;
+    };
+    const isTime = (s: string) => parseTime(s) !== null;
+    return new MPrayerTimes({
+      date: text('date', (s) => parseDate(s) !== null),
+      fajr: text('fajr', isTime),
+      sunrise: text('sunrise', isTime),
+      dhuhr: text('dhuhr', isTime),
+      asr: text('asr', isTime),
+      sunset: optional('sunset'),
+      maghrib: text('maghrib', isTime),
+      isha: text('isha', isTime),
+      midnight: optional('midnight'),
+    });
+  }
+
+  /** Keys in the file's order: date, fajr, sunrise, dhuhr, asr, sunset, maghrib, isha, midnight. */
+  toJson(): MPrayerTimesJson {
+    return {
+      date: this.date,
+      fajr: this.fajr,
+      sunrise: this.sunrise,
+      dhuhr: this.dhuhr,
+      asr: this.asr,
+      sunset: this.sunset,
+      maghrib: this.maghrib,
+      isha: this.isha,
+      midnight: this.midnight,
+    };
+  }
+
+  /** The compact JSON text of a day list (the cache file's and the widget's format). */
+  static listToJsonText(list: readonly MPrayerTimes[]): string {
+    return JSON.stringify(list.map((e) => e.toJson()));
+  }
+
+  /** Decodes a day list; anything but an array of valid entries throws. */
+  static listFromJsonText(text: string): MPrayerTimes[] {
+    const decoded: unknown = JSON.parse(text);
+    if (!Array.isArray(decoded)) throw new TypeError('MPrayerTimes list: JSON array expected');
+    return decoded.map((e) => MPrayerTimes.fromJson(e));
+  }
+
+  /** Equal when the date and the sunrise texts are equal. */
+  equals(other: unknown): boolean {
+    return other instanceof MPrayerTimes && other.date === this.date && other.sunrise === this.sunrise;
+  }
+
+  /** The day at local 00:00 (an invalid date when the text is not "yyyy-MM-dd"). */
+  get dateTime(): Date {
+    const p = parseDate(this.date);
+    return p ? new Date(p.y, p.m - 1, p.d) : new Date(NaN);
+  }
+
+  private atTime(time: string): Date {
+    const p = parseDate(this.date);
+    const t = parseTime(time);
+    return p && t ? new Date(p.y, p.m - 1, p.d, t.h, t.min) : new Date(NaN);
+  }
+
+  /**
+   * The six local date-times in prayer-index order, parsed once. Far from the equator a time can pass local
+   * midnight (isha, even maghrib, in a polar summer): a time more than half a day before the one ahead of it
+   * belongs to the next calendar day, and a fajr more than half a day after sunrise to the previous one.
+   */
+  get timesAsDateList(): Date[] {
+    if (this.asDates.length === 0) {
+      const list = [this.fajr, this.sunrise, this.dhuhr, this.asr, this.maghrib, this.isha].map((t) => this.atTime(t));
+      const [fajr, sunrise] = list as [Date, Date];
+      if (fajr.getTime() - sunrise.getTime() > HALF_DAY_MS) list[0] = addCalendarDays(fajr, -1);
+      for (let i = 2; i < list.length; i++) {
+        const cur = list[i] as Date;
+        if ((list[i - 1] as Date).getTime() - cur.getTime() > HALF_DAY_MS) list[i] = addCalendarDays(cur, 1);
+      }
+      this.asDates = list;
+    }
+    return this.asDates;
+  }
+
+  private timeAt(i: number): Date {
+    return this.timesAsDateList[i] as Date;
+  }
+
+  get fajrAsDate(): Date {
+    return this.timeAt(0);
+  }
+  get sunriseAsDate(): Date {
+    return this.timeAt(1);
+  }
+  get dhuhrAsDate(): Date {
+    return this.timeAt(2);
+  }
+  get asrAsDate(): Date {
+    return this.timeAt(3);
+  }
+  get maghribAsDate(): Date {
+    return this.timeAt(4);
+  }
+  get ishaAsDate(): Date {
+    return this.timeAt(5);
+  }
+
+  /** The six (name, date-time) pairs in prayer-index order; the names come from `timesNames`. */
+  get timeNameDateMapList(): NamedTime[] {
+    return this.timesAsDateList.map((date, i) => ({ name: MPrayerTimes.timesNames[i] ?? '', date }));
+  }
+
+  /** The same pairs as an ordered map from name to date-time. */
+  get timeNameDateMap(): Map<string, Date> {
+    return new Map(this.timeNameDateMapList.map((p) => [p.name, p.date]));
+  }
+
+  get timeNameDateMapListWithoutSunrise(): NamedTime[] {
+    return withoutSunrise(this.timeNameDateMapList);
+  }
+
+  get namesWithoutSunrise(): string[] {
+    return MPrayerTimes.namesWithoutSunrise;
+  }
+
+  /**
+   * Index of the next prayer: i + 1 for the first i in 0..4 with T[i] < now < T[i + 1]; otherwise 0 (fajr),
+   * also at an instant equal to a prayer time; -1 without times.
+   */
+  get indexOfNextTime(): number {
+    const times = this.timesAsDateList;
+    if (times.length === 0) return -1;
+    const now = Date.now();
+    for (let i = 0; i < times.length - 1; i++) {
+      if ((times[i] as Date).getTime() < now && now < (times[i + 1] as Date).getTime()) return i + 1;
+    }
+    return 0;
+  }
+
+  /** `indexOfNextTime` - 1, or 5 (isha) when that is below 0. */
+  get currentTimeIndex(): number {
+    const i = this.indexOfNextTime - 1;
+    return i < 0 ? 5 : i;
+  }
+
+  /** The next prayer; when its time has already passed today, the same time on the next calendar day. */
+  get nextTime(): NamedTime {
+    const pair = this.timeNameDateMapList[this.indexOfNextTime] as NamedTime;
+    return pair.date.getTime() < Date.now() ? { name: pair.name, date: addCalendarDays(pair.date, 1) } : pair;
+  }
+
+  /** The prayer whose time has begun (unchanged date-time). */
+  get currentTime(): NamedTime {
+    return this.timeNameDateMapList[this.currentTimeIndex] as NamedTime;
+  }
+
+  /** The current prayer's name where sunrise counts as fajr; "" when there is no such name. */
+  get currentTimeNameWithoutSunrise(): string {
+    const k = this.currentTimeIndex === SUNRISE ? 0 : this.currentTimeIndex;
+    return MPrayerTimes.timesNames[k] ?? '';
+  }
+
+  /** Five durations (ms) over fajr, dhuhr, asr, maghrib, isha: each to the next, and isha to the next day's fajr. */
+  get differencesBetweenTimesWithoutSunrise(): number[] {
+    const t = withoutSunrise(this.timesAsDateList);
+    return t.map((d, i) => {
+      const next = i + 1 < t.length ? (t[i + 1] as Date) : addCalendarDays(t[0] as Date, 1);
+      return next.getTime() - d.getTime();
+    });
+  }
+
+  get prayerTimesIcons(): readonly string[] {
+    return PRAYER_ICONS;
+  }
+  get prayerTimesIconsWithoutSunrise(): string[] {
+    return withoutSunrise(PRAYER_ICONS);
+  }
+  get prayerTimesColors(): readonly number[] {
+    return PRAYER_COLORS;
+  }
+  get prayerTimesColorsWithoutSunrise(): number[] {
+    return withoutSunrise(PRAYER_COLORS);
+  }
+}

@@ -1,0 +1,268 @@
+// The prayer-time store: fills and holds 30 calendar days of times (mirrored in pt.json), finds today's entry and
+// the current and next prayer, and computes single days and ranges without holding them.
+import { Coordinates, PrayerTimes, type CalculationParameters } from 'adhan';
+import { Constants } from '../Constants';
+import { DateExt } from '../extensions/DateExt';
+import { CalculationMethods, applyCorrections } from '../models/CalculationMethods';
+import { MPrayerTimes } from '../models/MPrayerTimes';
+import type { UserLocation } from '../models/UserLocation';
+import { AssetBundle, type AssetLoader } from '../utils/AssetBundle';
+import { addCalendarDays, calendarDaysBetween, daysInMonth, localDay } from '../utils/CalendarDays';
+import { Log } from '../utils/Log';
+import { CapacitorTextFileStore, SerialQueue, type TextFileStore } from '../utils/TextFileStore';
+
+export const PT_FILE_NAME = 'pt.json';
+export const PT_CM_ASSET = 'assets/files/pt_cm.json';
+
+/** Days held by a fill: from two days before today on. */
+const FILL_DAYS = 30;
+const FILL_DAYS_BEFORE_TODAY = 2;
+/** A stored list is reused while it holds today and at least this many later days. */
+const REUSE_DAYS_AFTER_TODAY = 5;
+/** Days ahead for which notifications are scheduled on this platform. */
+export const MAX_PLATFORM_DAYS = 14;
+
+const TIME_KEYS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+
+/** A day for which the calculator gives no valid time even after the polar-circle resolution. */
+export class PrayerTimesCalculationError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PrayerTimesCalculationError';
+  }
+}
+
+export interface PrayerTimesServiceOptions {
+  /** Where pt.json lives (default: the app's data directory). */
+  files?: TextFileStore;
+  /** Where pt_cm.json is read from (default: the app's assets). */
+  assets?: AssetLoader;
+  /** The user's six minute corrections, read at each computation (default: the run-time configuration). */
+  corrections?: () => readonly number[];
+}
+
+function isValid(d: Date): boolean {
+  return !Number.isNaN(d.getTime());
+}
+
+export class PrayerTimesService {
+  /** The held days, in date order; readers get this list itself and must not change it. */
+  cachedTimes: MPrayerTimes[] = [];
+  /** The rows of pt_cm.json, read on the first computation. */
+  calculationMethods: CalculationMethods[] = [];
+  todayTimes: MPrayerTimes | null = null;
+  nextTimeName = '';
+  nextTimeDate: Date | null = null;
+  nextTimeIndex = -1;
+  currentTimeName = '';
+  currentTimeDate: Date | null = null;
+  currentTimeIndex = -1;
+
+  private readonly files: TextFileStore;
+  private readonly assets: AssetLoader;
+  private readonly corrections: () => readonly number[];
+  /** Every read and write of pt.json, in request order. */
+  private readonly fileQueue = new SerialQueue();
+  /** Moves on at each clear, so a fill that started before it cannot bring the old days back. */
+  private generation = 0;
+  private rowsLoading: Promise<CalculationMethods[]> | null = null;
+
+  constructor(options: PrayerTimesServiceOptions = {}) {
+    this.files = options.files ?? new CapacitorTextFileStore();
+    this.assets = options.assets ?? AssetBundle;
+    this.corrections = options.corrections ?? (() => Constants.ptCorrections);
+  }
+
+  /**
+   * Fills or reuses the held list. Without a start date: the held list when not forced and not empty; else the
+   * stored file when it holds today and five later days; else 30 calendar days from two days ago are computed,
+   * held and written. With a start date (and forced or nothing held) the days of that date's month are computed
+   * from it and returned beside the held list, which stays as it is, like the file.
+   */
+  async oneMonth(location: UserLocation, force: boolean, options: { startDateOfCalculation?: Date } = {}): Promise<MPrayerTimes[]> {
+    const start = options.startDateOfCalculation;
+    if (!force && this.cachedTimes.length > 0) return this.cachedTimes;
+    const generation = this.generation;
+    const stored = await this._readFromFile();
+    if (!force && stored.length > 0 && start === undefined) {
+      const i = stored.findIndex((e) => DateExt.isToday(e.dateTime));
+      if (i !== -1 && i <= stored.length - 1 - REUSE_DAYS_AFTER_TODAY) {
+        if (generation === this.generation) this.cachedTimes = stored;
+        return stored;
+      }
+    }
+    if (start !== undefined) {
+      return this.computeDays(location, localDay(start), daysInMonth(start));
+    }
+    const days = await this.computeDays(location, addCalendarDays(localDay(new Date()), -FILL_DAYS_BEFORE_TODAY), FILL_DAYS);
+    if (generation !== this.generation) return days;
+    this.cachedTimes = days;
+    try {
+      await this._saveToFile();
+    } catch (e) {
+      // The days are held: today's times still show; the next start computes again.
+      Log.e(`${PT_FILE_NAME} could not be written`, e);
+    }
+    return days;
+  }
+
+  /** Fills (or reuses) the held list, then refreshes today's entry and the current and next prayer. */
+  async cacheTimes(location: UserLocation, force: boolean): Promise<void> {
+    await this.oneMonth(location, force);
+    this.calculateTodayTimes();
+  }
+
+  /** Refreshes `todayTimes` and the next and current prayer fields from the held list. */
+  calculateTodayTimes(): void {
+    if (!this.todayTimes || !DateExt.isToday(this.todayTimes.dateTime)) {
+      this.todayTimes = this.cachedTimes.find((e) => DateExt.isToday(e.dateTime)) ?? null;
+    }
+    const now = new Date();
+    const today = this.todayTimes;
+    if (!today) {
+      this.nextTimeIndex = -1;
+      this.currentTimeIndex = -1;
+      this.nextTimeName = '';
+      this.nextTimeDate = now;
+      this.currentTimeName = '';
+      this.currentTimeDate = now;
+      return;
+    }
+    this.nextTimeIndex = today.indexOfNextTime;
+    this.currentTimeIndex = today.currentTimeIndex;
+    const next = today.nextTime;
+    const current = today.currentTime;
+    this.nextTimeName = next.name;
+    this.currentTimeName = current.name;
+    // After isha the next fajr is the next day's own time; before fajr the current isha is the previous day's.
+    const afterIsha = this.nextTimeIndex === 0 && today.fajrAsDate.getTime() < now.getTime();
+    const beforeFajr = this.nextTimeIndex === 0 && !afterIsha;
+    this.nextTimeDate = (afterIsha ? this.heldDay(today, 1)?.fajrAsDate : undefined) ?? next.date;
+    this.currentTimeDate = (beforeFajr ? this.heldDay(today, -1)?.ishaAsDate : undefined) ?? current.date;
+  }
+
+  private heldDay(from: MPrayerTimes, days: number): MPrayerTimes | undefined {
+    const key = DateExt.yyyyMMdd(addCalendarDays(from.dateTime, days));
+    return this.cachedTimes.find((e) => e.date === key);
+  }
+
+  /** One day computed afresh with the country's parameters and the user's corrections; nothing is held. */
+  async getByDate(location: UserLocation, date: Date): Promise<MPrayerTimes> {
+    const params = await this._getCalculationParameters(location, this.corrections());
+    return this.computeDay(location, params, date);
+  }
+
+  /** Every calendar day from `first` to `last`, both included (none when `last` is a day or more before `first`). */
+  async getByStartAndEndDate(location: UserLocation, last: Date, first: Date): Promise<MPrayerTimes[]> {
+    const n = calendarDaysBetween(first, last);
+    if (n < 0) return [];
+    return this.computeDays(location, localDay(first), n + 1);
+  }
+
+  /** The held days from today's entry on, at most 14; empty without an entry for today. */
+  fromTodayMaxPlatformDaysIfAvailable(): MPrayerTimes[] {
+    const i = this.cachedTimes.findIndex((e) => DateExt.isToday(e.dateTime));
+    if (i === -1) return [];
+    return this.cachedTimes.slice(i, Math.min(i + MAX_PLATFORM_DAYS, this.cachedTimes.length));
+  }
+
+  /** Empties the held state and starts writing an empty list to pt.json (not awaited; later reads queue behind it). */
+  clearCache(): void {
+    this.generation++;
+    this.cachedTimes = [];
+    this.todayTimes = null;
+    this.nextTimeName = '';
+    this.currentTimeName = '';
+    this.nextTimeDate = null;
+    this.currentTimeDate = null;
+    this.nextTimeIndex = -1;
+    this.currentTimeIndex = -1;
+    this._saveToFile().catch((e: unknown) => Log.e(`${PT_FILE_NAME} could not be cleared`, e));
+  }
+
+  hasNextTimeInfo(): boolean {
+    return this.nextTimeDate !== null && this.nextTimeName !== '';
+  }
+
+  hasCurrentTimeInfo(): boolean {
+    return this.currentTimeDate !== null && this.currentTimeName !== '';
+  }
+
+  /** The calculator's parameters: the row of the location's country (or the fall-back row) plus the corrections. */
+  async _getCalculationParameters(location: UserLocation, corrections: readonly number[]): Promise<CalculationParameters> {
+    const rows = await this.loadRows();
+    const iso = location.iso?.toUpperCase() ?? null;
+    const row = rows.find((r) => (r.iso?.toUpperCase() ?? null) === iso) ?? CalculationMethods.getDefaultParams();
+    return applyCorrections(row.getParameters(), corrections);
+  }
+
+  private loadRows(): Promise<CalculationMethods[]> {
+    if (this.calculationMethods.length > 0) return Promise.resolve(this.calculationMethods);
+    this.rowsLoading ??= this.assets
+      .loadString(PT_CM_ASSET)
+      .then((text) => {
+        this.calculationMethods = CalculationMethods.listFromJsonText(text);
+        return this.calculationMethods;
+      })
+      .finally(() => {
+        this.rowsLoading = null;
+      });
+    return this.rowsLoading;
+  }
+
+  private async computeDays(location: UserLocation, first: Date, count: number): Promise<MPrayerTimes[]> {
+    const params = await this._getCalculationParameters(location, this.corrections());
+    const days: MPrayerTimes[] = [];
+    for (let i = 0; i < count; i++) days.push(this.computeDay(location, params, addCalendarDays(first, i)));
+    return days;
+  }
+
+  /** One local calendar day; the calculator reads only the day's local year, month and day. */
+  private computeDay(location: UserLocation, params: CalculationParameters, day: Date): MPrayerTimes {
+    const coordinates = new Coordinates(location.latitude, location.longitude);
+    const input = DateExt.toDateComponent(day);
+    let times = new PrayerTimes(coordinates, input, params);
+    // Near the date line the calculator's day can fall on the neighbouring local day (Samoa, Kiribati): move it back.
+    const shift = isValid(times.dhuhr) ? calendarDaysBetween(input, times.dhuhr) : 0;
+    if (shift !== 0) times = new PrayerTimes(coordinates, addCalendarDays(input, -shift), params);
+    const date = DateExt.yyyyMMdd(day);
+    const invalid = TIME_KEYS.filter((k) => !isValid(times[k]));
+    if (invalid.length > 0) {
+      const message = `No valid ${invalid.join(', ')} on ${date} at ${location.latitude}, ${location.longitude}`;
+      Log.e(`Prayer times could not be computed: ${message}`);
+      throw new PrayerTimesCalculationError(message);
+    }
+    return new MPrayerTimes({
+      date,
+      fajr: DateExt.HHmm(times.fajr),
+      sunrise: DateExt.HHmm(times.sunrise),
+      dhuhr: DateExt.HHmm(times.dhuhr),
+      asr: DateExt.HHmm(times.asr),
+      maghrib: DateExt.HHmm(times.maghrib),
+      isha: DateExt.HHmm(times.isha),
+    });
+  }
+
+  /** The stored days; a missing, unreadable or malformed file gives an empty list. */
+  _readFromFile(): Promise<MPrayerTimes[]> {
+    return this.fileQueue.run(async () => {
+      try {
+        const text = await this.files.read(PT_FILE_NAME);
+        if (text === null || text.trim() === '') return [];
+        return MPrayerTimes.listFromJsonText(text);
+      } catch (e) {
+        Log.w(`${PT_FILE_NAME} is unreadable and is treated as empty`, e);
+        return [];
+      }
+    });
+  }
+
+  /** Replaces pt.json with the held list as it is now (the text is taken when the write is queued). */
+  _saveToFile(): Promise<boolean> {
+    const text = MPrayerTimes.listToJsonText(this.cachedTimes);
+    return this.fileQueue.run(async () => {
+      await this.files.write(PT_FILE_NAME, text);
+      return true;
+    });
+  }
+}

@@ -1,0 +1,56 @@
+// Whole-file text storage in the app's data directory, and a queue that runs file jobs one after another.
+
+export interface TextFileStore {
+  /** The file's whole text, or null when there is no such file; other failures reject. */
+  read(name: string): Promise<string | null>;
+  /** Replaces the whole file. */
+  write(name: string, text: string): Promise<void>;
+}
+
+function isMissingFile(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /does not exist|not found|no such file/i.test(message);
+}
+
+/** Files of the app's data directory through the platform's file system (IndexedDB in the browser). */
+export class CapacitorTextFileStore implements TextFileStore {
+  async read(name: string): Promise<string | null> {
+    const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
+    try {
+      const result = await Filesystem.readFile({ path: name, directory: Directory.Data, encoding: Encoding.UTF8 });
+      return typeof result.data === 'string' ? result.data : await result.data.text();
+    } catch (e) {
+      if (isMissingFile(e)) return null;
+      throw e;
+    }
+  }
+
+  async write(name: string, text: string): Promise<void> {
+    const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
+    await Filesystem.writeFile({ path: name, data: text, directory: Directory.Data, encoding: Encoding.UTF8 });
+  }
+}
+
+/** Files held in memory (tests, benchmarks). */
+export class MemoryTextFileStore implements TextFileStore {
+  readonly files = new Map<string, string>();
+
+  async read(name: string): Promise<string | null> {
+    return this.files.get(name) ?? null;
+  }
+
+  async write(name: string, text: string): Promise<void> {
+    this.files.set(name, text);
+  }
+}
+
+/** Runs jobs strictly in the order they were queued; a failing job does not stop the ones behind it. */
+export class SerialQueue {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(job: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(job);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}
