@@ -48,9 +48,13 @@ export class Locator {
   /** The builder starts now; the instance can be requested once its promise has resolved. */
   registerSingletonAsync<T>(token: Token<T>, build: () => Promise<T>): void {
     const entry: Entry = { kind: 'async', promise: Promise.resolve(), ready: false };
-    entry.promise = Promise.resolve()
-      .then(build)
-      .then(
+    let started: Promise<T>;
+    try {
+      started = build();
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    entry.promise = Promise.resolve(started).then(
         (value) => {
           entry.instance = value;
           entry.ready = true;
