@@ -6,6 +6,9 @@ import { StatisticsRepository } from './repositories/StatisticsRepository';
 import { SharedPreferences } from './utils/SharedPreferences';
 import { SimpleSharedPreferences } from './utils/SimpleSharedPreferences';
 import { LocationService } from './services/LocationService';
+import { PrayerTimesService } from './services/PrayerTimesService';
+import { AppWidget } from './utils/AppWidget';
+import { WatchService } from './utils/WatchService';
 
 /** A registration key: the class (abstract classes allowed) whose instances the locator hands out. */
 // A class with a private constructor serves too, hence its prototype rather than a construct signature.
@@ -148,6 +151,7 @@ export function setupLocators(): void {
   // 2 NotificationService
   // 3 PushNotificationService
   // 4 PrayerTimesService
+  locator.registerLazySingleton(PrayerTimesService, () => new PrayerTimesService());
   // 5 QuranService
   // 6 QuranReaderService
   // 7 TafseerService
@@ -155,7 +159,9 @@ export function setupLocators(): void {
   // 9 LiveService
   // 10 RadioService
   // 11 AppWidget
+  locator.registerLazySingleton(AppWidget, () => new AppWidget());
   // 12 WatchService
+  locator.registerLazySingleton(WatchService, () => new WatchService());
   // 13 AppDatabaseService
   // 14 AnalyticsService
   locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
