@@ -1,0 +1,81 @@
+// The countdown's arithmetic: one event a second towards a target, texts of each event, the end signal.
+import { StringExtension } from '../../extensions/StringExtension';
+import { GlobalCallbacks } from '../../utils/GlobalCallbacks';
+
+export interface CountDownFrame {
+  /** "HH:mm" of the time left, digits shaped by the setting. */
+  readonly hoursAndMinutes: string;
+  /** "ss" of the time left. */
+  readonly seconds: string;
+}
+
+export interface CountDownListener {
+  /** Each event, before its texts. */
+  onTick(): void;
+  /** The texts of each event. */
+  onFrame(frame: CountDownFrame): void;
+  /** 1000 ms after the event that shows 1 s left with hours and minutes 0. */
+  onEnd(): void;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The texts for `left` seconds: hours and minutes joined by ":", and the seconds. */
+export function countDownFrame(left: number): CountDownFrame {
+  const hours = Math.trunc(left / 3600) % 60;
+  const minutes = Math.trunc(left / 60) % 60;
+  const seconds = left % 60;
+  return {
+    hoursAndMinutes: StringExtension.formattedNumbers(`${pad2(hours)}:${pad2(minutes)}`),
+    seconds: StringExtension.formattedNumbers(pad2(seconds)),
+  };
+}
+
+/**
+ * A run of `totalSeconds` events, the first one second after the start, each showing the seconds left
+ * (the first the full count, the last 1). At most one run at a time: starting again cancels the running one.
+ */
+export class CountDown {
+  /** Whole seconds from the start to the target. */
+  totalSeconds = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(private readonly listener: CountDownListener) {}
+
+  get isRunning(): boolean {
+    return this.timer !== null;
+  }
+
+  /** Starts counting towards `endTime`; a target less than one second away gives no event. */
+  start(endTime: Date): void {
+    this.cancel();
+    this.totalSeconds = Math.trunc((endTime.getTime() - Date.now()) / 1000);
+    if (this.totalSeconds <= 0) return;
+    const total = this.totalSeconds;
+    let i = 0;
+    const timer = setInterval(() => {
+      const event = i++;
+      if (i >= total) {
+        clearInterval(timer);
+        if (this.timer === timer) this.timer = null;
+      }
+      this.onEvent(total, event);
+    }, 1000);
+    this.timer = timer;
+  }
+
+  cancel(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private onEvent(total: number, i: number): void {
+    this.listener.onTick();
+    const left = total - i;
+    this.listener.onFrame(countDownFrame(left));
+    if (left === 1) {
+      // Hours and minutes are 0 exactly when one second is left.
+      void GlobalCallbacks.doAfter(1000, () => this.listener.onEnd());
+    }
+  }
+}
