@@ -5,6 +5,8 @@ import { CREATE_MASBAHA, CREATE_PUSH, CREATE_PUSH_INDEX } from './orvanta/AppDat
 import { MemorySqlDriver } from './MemorySqlDriver';
 import type { SqlValue } from './SqlDriver';
 import { Log, LogLevel, type LogTree } from '../utils/Log';
+import { AppDatabaseService } from '../services/AppDatabaseService';
+import type { AppDatabase } from './orvanta/AppDatabase';
 
 /**
  * A stand-in for the platform's database directory: each name is one in-memory file,
@@ -84,4 +86,28 @@ export class LogRecorder implements LogTree {
   errors(): string[] {
     return this.messages.filter((m) => m.level === LogLevel.error).map((m) => m.message);
   }
+}
+
+/**
+ * A fresh, fully opened app database in memory (the log goes to a recorder); `seeded`
+ * false lets the default rows be written.
+ */
+export async function openTestDatabase(options: { seeded?: boolean } = {}): Promise<{
+  files: MemoryFiles;
+  service: AppDatabaseService;
+  database: AppDatabase;
+  log: LogRecorder;
+}> {
+  const log = LogRecorder.plant();
+  const files = new MemoryFiles();
+  let seeded = options.seeded ?? true;
+  const service = new AppDatabaseService({
+    openDriver: files.opener,
+    seedFlag: {
+      hasSeededDatabase: () => seeded,
+      setHasSeededDatabase: async () => (seeded = true),
+    },
+  });
+  const database = await service.database;
+  return { files, service, database, log };
 }
