@@ -22,6 +22,13 @@ export default defineConfig({
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // Launcher quick actions; the app reads "quickAction" from the address it was opened with.
+        shortcuts: [
+          { name: 'Prayer Times', url: '/?quickAction=action_prayer_times', icons: [{ src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' }] },
+          { name: 'Qibla', url: '/?quickAction=action_qibla', icons: [{ src: '/assets/images/icons/action_qibla.png', sizes: '96x96', type: 'image/png' }] },
+          { name: "Muslim's Athkar", url: '/?quickAction=action_athkar', icons: [{ src: '/assets/images/icons/action_athkar.png', sizes: '96x96', type: 'image/png' }] },
+          { name: 'Messages', url: '/?quickAction=action_messages', icons: [{ src: '/assets/images/icons/action_messages.png', sizes: '96x96', type: 'image/png' }] },
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,png,svg,json,tsv,mp3,woff,woff2,ttf}'],
