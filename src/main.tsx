@@ -1,4 +1,18 @@
+// Entry: the guarded zone first, then the start-up sequence, then the root view.
+import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { MyApp } from './MyApp';
+import { installGuardedZone } from './platform/crash/GuardedZone';
+import { startApp } from './startup';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<div>Orvanta</div>);
+installGuardedZone();
+setupIonicReact({ mode: 'md' });
+
+void startApp(() => {
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<MyApp />);
+});

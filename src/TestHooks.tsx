@@ -1,0 +1,27 @@
+// Hidden hooks for the browser tests, driven by query parameters; inert without them.
+//   ?crashTest=1        a component throws while rendering (shows the error boundary)
+//   ?prefProbe=<text>   stores <text> under the probe key; ?prefProbe (any value, or empty) shows the stored probe
+import { SharedPreferences } from './utils/SharedPreferences';
+
+export const PREF_PROBE_KEY = 'e2eProbe';
+
+function CrashProbe(): never {
+  throw new Error('Crash test');
+}
+
+function PrefProbe({ value }: { value: string }) {
+  const store = SharedPreferences.instance;
+  if (value !== '') void store.setString(PREF_PROBE_KEY, value);
+  return <output hidden data-testid="pref-probe" data-value={store.getString(PREF_PROBE_KEY) ?? ''} />;
+}
+
+export function TestHooks() {
+  const params = new URLSearchParams(window.location.search);
+  const probe = params.get('prefProbe');
+  return (
+    <>
+      {params.get('crashTest') === '1' && <CrashProbe />}
+      {probe !== null && <PrefProbe value={probe} />}
+    </>
+  );
+}
