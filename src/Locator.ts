@@ -9,6 +9,11 @@ import { LocationService } from './services/LocationService';
 import { PrayerTimesService } from './services/PrayerTimesService';
 import { AppWidget } from './utils/AppWidget';
 import { WatchService } from './utils/WatchService';
+import { AppDatabaseService } from './services/AppDatabaseService';
+import { PushNotificationService } from './services/PushNotificationService';
+import { MasbahaRepository } from './repositories/MasbahaRepository';
+import { PushMessageRepository } from './repositories/PushMessageRepository';
+import { TrackerRepository } from './repositories/TrackerRepository';
 
 /** A registration key: the class (abstract classes allowed) whose instances the locator hands out. */
 // A class with a private constructor serves too, hence its prototype rather than a construct signature.
@@ -150,6 +155,7 @@ export function setupLocators(): void {
   locator.registerLazySingleton(LocationService, () => new LocationService());
   // 2 NotificationService
   // 3 PushNotificationService
+  locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService());
   // 4 PrayerTimesService
   locator.registerLazySingleton(PrayerTimesService, () => new PrayerTimesService());
   // 5 QuranService
@@ -163,6 +169,7 @@ export function setupLocators(): void {
   // 12 WatchService
   locator.registerLazySingleton(WatchService, () => new WatchService());
   // 13 AppDatabaseService
+  locator.registerLazySingleton(AppDatabaseService, () => new AppDatabaseService());
   // 14 AnalyticsService
   locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
   // 15 DuaVeSurelerService
@@ -174,8 +181,11 @@ export function setupLocators(): void {
   locator.registerSingletonAsync(SharedPreferences, () => SharedPreferences.getInstance());
   // 20 RouterService
   // 21 PushMessageRepository
+  locator.registerFactory(PushMessageRepository, () => new PushMessageRepository(35, locator.get(AppDatabaseService)));
   // 22 MasbahaRepository
+  locator.registerFactory(MasbahaRepository, () => new MasbahaRepository(locator.get(AppDatabaseService)));
   // 23 TrackerRepository
+  locator.registerFactory(TrackerRepository, () => new TrackerRepository(locator.get(AppDatabaseService)));
   // 24 CommunityRepository
   // 25 KhatmaRepository
   // 26 StatisticsRepository

@@ -6,6 +6,11 @@ import { SharedPrefHelper } from '../utils/SharedPrefHelper';
 import { SharedPreferences } from '../utils/SharedPreferences';
 import { Log, setupLogger } from '../utils/Log';
 import { AppDatabaseService } from './AppDatabaseService';
+import { locator, setupLocators } from '../Locator';
+import { MasbahaRepository } from '../repositories/MasbahaRepository';
+import { PushMessageRepository } from '../repositories/PushMessageRepository';
+import { TrackerRepository } from '../repositories/TrackerRepository';
+import { PushNotificationService } from './PushNotificationService';
 
 const NAME = 'orvanta.db';
 
@@ -216,5 +221,19 @@ describe('seeding', () => {
     await new AppDatabaseService({ openDriver: files.opener }).initialize();
     expect((await masbahaRows(files)).map((r) => r[0])).toEqual([1, 2]);
     await vi.waitFor(() => expect(SharedPrefHelper.hasSeededDatabase()).toBe(true));
+  });
+});
+
+describe('locator rows', () => {
+  it('one database service and push service for the app, a new repository per request', () => {
+    locator.reset();
+    setupLocators();
+    expect(locator.get(AppDatabaseService)).toBe(locator.get(AppDatabaseService));
+    expect(locator.get(PushNotificationService)).toBe(locator.get(PushNotificationService));
+    expect(locator.get(PushMessageRepository).pageSize).toBe(35);
+    for (const token of [PushMessageRepository, MasbahaRepository, TrackerRepository]) {
+      expect(locator.get(token)).not.toBe(locator.get(token));
+    }
+    locator.reset();
   });
 });
