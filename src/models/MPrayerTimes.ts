@@ -32,9 +32,18 @@ export interface PrayerNames {
   readonly isha: string;
 }
 
+/** Position of a prayer in every per-prayer list. */
+export enum PrayerIndex {
+  fajr = 0,
+  sunrise = 1,
+  dhuhr = 2,
+  asr = 3,
+  maghrib = 4,
+  isha = 5,
+}
+
 const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIME_RE = /^(\d{2}):(\d{2})$/;
-const SUNRISE = 1;
 const HALF_DAY_MS = 12 * 3_600_000;
 
 /** Icon assets in prayer-index order. */
@@ -50,8 +59,9 @@ export const PRAYER_ICONS: readonly string[] = [
 /** Colours (ARGB) in prayer-index order. */
 export const PRAYER_COLORS: readonly number[] = [0xffffbb00, 0xfffff000, 0xff278dd3, 0xffffea00, 0xffe33200, 0xff07308a];
 
-function withoutSunrise<T>(list: readonly T[]): T[] {
-  return list.filter((_, i) => i !== SUNRISE);
+/** A per-prayer list without position 1 (sunrise): the other five in the same order. */
+export function withoutSunrise<T>(list: readonly T[]): T[] {
+  return list.filter((_, i) => i !== PrayerIndex.sunrise);
 }
 
 function parseDate(text: string): { y: number; m: number; d: number } | null {
@@ -258,7 +268,7 @@ export class MPrayerTimes {
   /** `indexOfNextTime` - 1, or 5 (isha) when that is below 0. */
   get currentTimeIndex(): number {
     const i = this.indexOfNextTime - 1;
-    return i < 0 ? 5 : i;
+    return i < 0 ? PrayerIndex.isha : i;
   }
 
   /** The next prayer; when its time has already passed today, the same time on the next calendar day. */
@@ -274,7 +284,7 @@ export class MPrayerTimes {
 
   /** The current prayer's name where sunrise counts as fajr; "" when there is no such name. */
   get currentTimeNameWithoutSunrise(): string {
-    const k = this.currentTimeIndex === SUNRISE ? 0 : this.currentTimeIndex;
+    const k = this.currentTimeIndex === PrayerIndex.sunrise ? PrayerIndex.fajr : this.currentTimeIndex;
     return MPrayerTimes.timesNames[k] ?? '';
   }
 

@@ -3,8 +3,8 @@
 import { Coordinates, PrayerTimes, type CalculationParameters } from 'adhan';
 import { Constants } from '../Constants';
 import { DateExt } from '../extensions/DateExt';
-import { CalculationMethods, applyCorrections } from '../models/CalculationMethods';
-import { MPrayerTimes } from '../models/MPrayerTimes';
+import { CalculationMethods, PRAYER_KEYS, applyCorrections } from '../models/CalculationMethods';
+import { MPrayerTimes, PrayerIndex } from '../models/MPrayerTimes';
 import type { UserLocation } from '../models/UserLocation';
 import { AssetBundle, type AssetLoader } from '../utils/AssetBundle';
 import { addCalendarDays, calendarDaysBetween, daysInMonth, localDay } from '../utils/CalendarDays';
@@ -21,8 +21,6 @@ const FILL_DAYS_BEFORE_TODAY = 2;
 const REUSE_DAYS_AFTER_TODAY = 5;
 /** Days ahead for which notifications are scheduled on this platform. */
 export const MAX_PLATFORM_DAYS = 14;
-
-const TIME_KEYS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 
 /** A day for which the calculator gives no valid time even after the polar-circle resolution. */
 export class PrayerTimesCalculationError extends Error {
@@ -135,8 +133,8 @@ export class PrayerTimesService {
     this.nextTimeName = next.name;
     this.currentTimeName = current.name;
     // After isha the next fajr is the next day's own time; before fajr the current isha is the previous day's.
-    const afterIsha = this.nextTimeIndex === 0 && today.fajrAsDate.getTime() < now.getTime();
-    const beforeFajr = this.nextTimeIndex === 0 && !afterIsha;
+    const afterIsha = this.nextTimeIndex === PrayerIndex.fajr && now.getTime() >= today.ishaAsDate.getTime();
+    const beforeFajr = this.nextTimeIndex === PrayerIndex.fajr && now.getTime() <= today.fajrAsDate.getTime();
     this.nextTimeDate = (afterIsha ? this.heldDay(today, 1)?.fajrAsDate : undefined) ?? next.date;
     this.currentTimeDate = (beforeFajr ? this.heldDay(today, -1)?.ishaAsDate : undefined) ?? current.date;
   }
@@ -226,7 +224,7 @@ export class PrayerTimesService {
     const shift = isValid(times.dhuhr) ? calendarDaysBetween(input, times.dhuhr) : 0;
     if (shift !== 0) times = new PrayerTimes(coordinates, addCalendarDays(input, -shift), params);
     const date = DateExt.yyyyMMdd(day);
-    const invalid = TIME_KEYS.filter((k) => !isValid(times[k]));
+    const invalid = PRAYER_KEYS.filter((k) => !isValid(times[k]));
     if (invalid.length > 0) {
       const message = `No valid ${invalid.join(', ')} on ${date} at ${location.latitude}, ${location.longitude}`;
       Log.e(`Prayer times could not be computed: ${message}`);
