@@ -1,0 +1,72 @@
+// Tests: a scheduler and permission that keep everything in memory and let a test act as the platform.
+import type {
+  LaunchDetails,
+  NotificationPermissionState,
+  NotificationPermissions,
+  NotificationRequest,
+  NotificationScheduler,
+  SchedulerInitSettings,
+} from './NotificationScheduler';
+
+export class FakeNotificationScheduler implements NotificationScheduler, NotificationPermissions {
+  /** Every schedule call in the order made. */
+  readonly scheduled: NotificationRequest[] = [];
+  /** The requests pending now (cancelAll empties it). */
+  readonly pending = new Map<number, NotificationRequest>();
+  cancelAllCalls = 0;
+  initSettings: SchedulerInitSettings | null = null;
+  onTap: ((payload: string | null) => void) | null = null;
+  launchDetails: LaunchDetails | null = null;
+  /** When set, each schedule call for which it returns an error fails with it. */
+  failSchedule: ((request: NotificationRequest) => Error | null) | null = null;
+  failCancelAll: Error | null = null;
+
+  permission: NotificationPermissionState = 'prompt';
+  /** The answer the next request gives (the user's choice in the system dialog), or an error it throws. */
+  requestAnswer: NotificationPermissionState | Error = 'granted';
+  requests = 0;
+  settingsOpened = 0;
+
+  async initialize(settings: SchedulerInitSettings, onTap: (payload: string | null) => void): Promise<boolean> {
+    this.initSettings = settings;
+    this.onTap = onTap;
+    return true;
+  }
+
+  async schedule(request: NotificationRequest): Promise<void> {
+    this.scheduled.push(request);
+    const error = this.failSchedule?.(request);
+    if (error) throw error;
+    this.pending.set(request.id, request);
+  }
+
+  async cancelAll(): Promise<void> {
+    this.cancelAllCalls++;
+    if (this.failCancelAll) throw this.failCancelAll;
+    this.pending.clear();
+  }
+
+  async getLaunchDetails(): Promise<LaunchDetails | null> {
+    return this.launchDetails;
+  }
+
+  /** The user selects a notification with this payload. */
+  tap(payload: string | null): void {
+    this.onTap?.(payload);
+  }
+
+  async check(): Promise<NotificationPermissionState> {
+    return this.permission;
+  }
+
+  async request(): Promise<NotificationPermissionState> {
+    this.requests++;
+    if (this.requestAnswer instanceof Error) throw this.requestAnswer;
+    this.permission = this.requestAnswer;
+    return this.requestAnswer;
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened++;
+  }
+}
