@@ -1,12 +1,14 @@
 // Bundles a TypeScript entry with Vite (SSR build, for Node) and imports it.
 import { build } from 'vite';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { join, resolve, basename } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 export async function importTs(entry) {
-  const outDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
+  // Inside the project, so the bundle resolves the project's packages.
+  const cache = resolve('node_modules/.cache');
+  mkdirSync(cache, { recursive: true });
+  const outDir = mkdtempSync(join(cache, 'orvanta-bench-'));
   await build({
     configFile: false,
     logLevel: 'silent',

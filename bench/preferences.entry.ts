@@ -1,0 +1,1 @@
+export { SharedPreferences, MemoryPreferencesBackend, encodeEntry } from '../src/utils/SharedPreferences';
