@@ -11,6 +11,8 @@ import { AppWidget } from './utils/AppWidget';
 import { WatchService } from './utils/WatchService';
 import { AppDatabaseService } from './services/AppDatabaseService';
 import { PushNotificationService } from './services/PushNotificationService';
+import { NotificationService } from './services/NotificationService';
+import { PrefKeys } from './utils/SharedPrefHelper';
 import { MasbahaRepository } from './repositories/MasbahaRepository';
 import { PushMessageRepository } from './repositories/PushMessageRepository';
 import { TrackerRepository } from './repositories/TrackerRepository';
@@ -154,6 +156,7 @@ export function setupLocators(): void {
   // 1 LocationService
   locator.registerLazySingleton(LocationService, () => new LocationService());
   // 2 NotificationService
+  locator.registerLazySingleton(NotificationService, () => new NotificationService(PrefKeys.notificationPermissionStatus));
   // 3 PushNotificationService
   locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService());
   // 4 PrayerTimesService
