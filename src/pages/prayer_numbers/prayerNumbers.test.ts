@@ -1,0 +1,90 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { MPrayerTimes } from '../../models/MPrayerTimes';
+import { I18nDelegate } from '../../texts/I18n';
+import { cssColor, dayIntervals, fractionOfDay, intervalText, percentOfDay, percentTitle, stripMarker, touchedIndexAfter } from './prayerNumbers';
+
+const en = I18nDelegate.load('en');
+const MIN = 60_000;
+
+const day = (date = '2025-03-10', isha = '19:45') =>
+  new MPrayerTimes({ date, fajr: '05:10', sunrise: '06:40', dhuhr: '12:30', asr: '15:50', maghrib: '18:20', isha });
+
+describe('interval texts', () => {
+  it.each([
+    [65 * MIN, '1 Hour 5 Minutes'],
+    [120 * MIN, '2 Hour '],
+    [7 * MIN + 59_000, '7 Minutes'],
+    [59_000, ''],
+    [9 * 60 * MIN + 25 * MIN, '9 Hour 25 Minutes'],
+  ])('%i ms reads "%s"', (ms, text) => {
+    expect(intervalText(ms, en)).toBe(text);
+  });
+});
+
+describe('the five intervals', () => {
+  const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+
+  it('add up to 24 hours, 100 % and a closed ring', () => {
+    const d = day();
+    const intervals = dayIntervals(d);
+    expect(intervals).toHaveLength(5);
+    expect(sum(intervals)).toBe(24 * 60 * MIN);
+    expect(sum(intervals.map(percentOfDay))).toBeCloseTo(100, 10);
+    expect(sum(intervals.map(fractionOfDay))).toBeCloseTo(1, 10);
+    expect(intervals.map((ms) => intervalText(ms, en))).toEqual(['7 Hour 20 Minutes', '3 Hour 20 Minutes', '2 Hour 30 Minutes', '1 Hour 25 Minutes', '9 Hour 25 Minutes']);
+    expect(intervals.map((ms) => percentTitle(percentOfDay(ms)))).toEqual(['30.6%', '13.9%', '10.4%', '5.9%', '39.2%']);
+  });
+
+  it('still add up to 24 hours when isha falls after midnight', () => {
+    expect(sum(dayIntervals(day('2025-06-20', '00:40')))).toBe(24 * 60 * MIN);
+    expect(dayIntervals(day('2025-06-20', '00:40'))[4]).toBe(4 * 60 * MIN + 30 * MIN);
+  });
+
+  describe('on a daylight-saving day', () => {
+    const tz = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = 'Europe/Berlin';
+    });
+    afterAll(() => {
+      process.env.TZ = tz;
+    });
+
+    it('add up to 24 hours on the eve of the change', () => {
+      // Clocks go forward in the night after 29 March: isha to fajr is still 86,400 s after today's fajr.
+      const intervals = dayIntervals(day('2025-03-29'));
+      expect(sum(intervals)).toBe(24 * 60 * MIN);
+      expect(intervals[4]).toBe(9 * 60 * MIN + 25 * MIN);
+    });
+  });
+});
+
+describe('strip markers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['between isha and midnight', [2025, 2, 10, 22, 0], 5, 0],
+    ['before fajr', [2025, 2, 10, 3, 0], 5, 0],
+    ['between sunrise and dhuhr', [2025, 2, 10, 9, 0], 1, 2],
+  ] as const)('%s marks %i current and %i next', (_name, [y, m, d, h, min], current, next) => {
+    vi.useFakeTimers({ now: new Date(y, m, d, h, min) });
+    const entry = day();
+    const markers = [0, 1, 2, 3, 4, 5].map((i) => stripMarker(entry, i));
+    expect(markers.indexOf('current')).toBe(current);
+    expect(markers.indexOf('next')).toBe(next);
+    expect(markers.filter((x) => x === 'none')).toHaveLength(4);
+  });
+});
+
+describe('pie touches and colours', () => {
+  it('takes the hit section on an interaction and none otherwise', () => {
+    expect(touchedIndexAfter(true, 3)).toBe(3);
+    expect(touchedIndexAfter(true, null)).toBe(-1);
+    expect(touchedIndexAfter(false, 3)).toBe(-1);
+  });
+
+  it('turns ARGB into CSS', () => {
+    expect(cssColor(0xff278dd3)).toBe('rgba(39, 141, 211, 1)');
+  });
+});
