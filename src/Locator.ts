@@ -16,6 +16,8 @@ import { PrefKeys } from './utils/SharedPrefHelper';
 import { MasbahaRepository } from './repositories/MasbahaRepository';
 import { PushMessageRepository } from './repositories/PushMessageRepository';
 import { TrackerRepository } from './repositories/TrackerRepository';
+import { RouterService } from './services/ui/RouterService';
+import type { BuildContext } from './router/BuildContext';
 
 /** A registration key: the class (abstract classes allowed) whose instances the locator hands out. */
 // A class with a private constructor serves too, hence its prototype rather than a construct signature.
@@ -183,6 +185,7 @@ export function setupLocators(): void {
   // 19 SharedPreferences (the platform key-value store)
   locator.registerSingletonAsync(SharedPreferences, () => SharedPreferences.getInstance());
   // 20 RouterService
+  locator.registerFactoryParam(RouterService, (context: BuildContext) => new RouterService(context));
   // 21 PushMessageRepository
   locator.registerFactory(PushMessageRepository, () => new PushMessageRepository(35, locator.get(AppDatabaseService)));
   // 22 MasbahaRepository

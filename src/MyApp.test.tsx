@@ -16,9 +16,9 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('MyApp', () => {
-  it('shows the start view and sets the screen-size figures on layout', () => {
+  it('shows the start view and sets the screen-size figures on layout', async () => {
     render(<MyApp />);
-    expect(screen.getByTestId('start-view').textContent).toBe('Orvanta');
+    expect((await screen.findByTestId('start-view')).textContent).toBe('Orvanta');
     expect(SizeUtil.width).toBeGreaterThan(0);
   });
 

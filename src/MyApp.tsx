@@ -2,10 +2,24 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { AnalyticsObserver } from './analytics/AnalyticsObserver';
+import { AnalyticsService } from './analytics/AnalyticsService';
+import { locator } from './Locator';
+import { TEST_ROUTES } from './pages/_base/PageBaseTestRoute';
+import { LocaleProviderScope, SUPPORTED_LOCALES } from './providers/LocaleProvider';
+import { ThemeProviderScope } from './providers/ThemeProvider';
+import { AppNavigator } from './router/AppNavigator';
+import { AppRouter } from './router/AppRouter';
+import { NavigatorObserversContext, type NavigatorObserversBuilder } from './router/observers';
+import { RootRouterOutlet } from './router/RouteOutlet';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { TestHooks } from './TestHooks';
+import { useI18n } from './texts/I18nProvider';
 import { SizeUtil } from './utils/SizeUtil';
+import { MessengerHost } from './views/messenger';
+import { OverlayHost } from './views/overlays';
 
 function updateScreenSize(): void {
   const width = window.innerWidth;
@@ -42,16 +56,54 @@ export function StartView() {
   );
 }
 
-/** `content` is what the root route shows (the router, once it is plugged in). */
-export function MyApp({ content = <StartView /> }: { content?: ReactNode }) {
+/** The app's locales, in order. */
+export const supportedLocales = SUPPORTED_LOCALES;
+
+/** The root stack router's table and its route stack, one for the process. */
+export const appRouter = new AppRouter(TEST_ROUTES);
+export const appNavigator = new AppNavigator(appRouter);
+
+/** Each router (the root one and every tab router) gets a new analytics observer. */
+const navigatorObservers: NavigatorObserversBuilder = () =>
+  locator.isRegistered(AnalyticsService) ? [new AnalyticsObserver(locator.get(AnalyticsService))] : [];
+
+/** The document title: the app's name in the current language. */
+function AppTitle() {
+  const i18n = useI18n();
+  useEffect(() => {
+    document.title = i18n.appName;
+  }, [i18n]);
+  return null;
+}
+
+function AppRouterView() {
+  return (
+    <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+      <RootRouterOutlet router={appRouter} navigator={appNavigator} />
+    </IonReactRouter>
+  );
+}
+
+/** The theme and locale providers around the router (or around `content`, when given). */
+export function MyApp({ content }: { content?: ReactNode }) {
   useScreenSize();
   usePortraitOnly();
   return (
     <RootErrorBoundary>
-      <IonApp>
-        <TestHooks />
-        {content}
-      </IonApp>
+      <ThemeProviderScope>
+        <LocaleProviderScope>
+          <AppTitle />
+          <NavigatorObserversContext.Provider value={navigatorObservers}>
+            <IonApp>
+              <TestHooks />
+              {content ?? <AppRouterView />}
+              <OverlayHost>
+                <MessengerHost />
+              </OverlayHost>
+            </IonApp>
+          </NavigatorObserversContext.Provider>
+        </LocaleProviderScope>
+      </ThemeProviderScope>
     </RootErrorBoundary>
   );
 }

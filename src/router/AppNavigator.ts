@@ -1,0 +1,187 @@
+// The root route stack: which route objects are open, in order, and the results that awaited
+// pushes get back when their route is popped. The browser history under it is driven through a
+// small adapter (the Ionic router in the app, a fake in tests).
+import type { AppRouter } from './AppRouter';
+import type { PageRouteInfo } from './routes';
+
+export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
+
+/** The operations of the platform router the stack drives. */
+export interface StackAdapter {
+  push(path: string): void;
+  /** Replace every route with one (no way back). */
+  replaceAll(path: string): void;
+  back(): void;
+}
+
+export interface StackEntry {
+  readonly id: number;
+  /** The path of the top-level route ("/home" for every home tab). */
+  readonly path: string;
+  /** The route object it was opened with; absent for pages reached by their path alone. */
+  readonly route: PageRouteInfo | undefined;
+  /** The history entry it is shown at, once known. */
+  key: string | undefined;
+  /** Back guards of the page: while any is held, the route may not be popped by back or may-pop. */
+  guards: number;
+  /** Completes the awaited push with the result the page popped with. */
+  complete: (result: unknown) => void;
+  /** Runs once the page's history entry has been reached. */
+  shown: () => void;
+}
+
+let nextId = 1;
+
+export class AppNavigator {
+  private entries: StackEntry[] = [];
+  private adapter: StackAdapter | undefined;
+
+  constructor(readonly router: AppRouter) {}
+
+  attach(adapter: StackAdapter | undefined): void {
+    this.adapter = adapter;
+  }
+
+  /** The open routes, bottom first. */
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  private newEntry(path: string, route: PageRouteInfo | undefined, key?: string): { entry: StackEntry; result: Promise<unknown>; landed: Promise<void> } {
+    let complete!: (r: unknown) => void;
+    let shown!: () => void;
+    const result = new Promise<unknown>((resolve) => (complete = resolve));
+    const landed = new Promise<void>((resolve) => (shown = resolve));
+    let done = false;
+    const entry: StackEntry = {
+      id: nextId++,
+      path,
+      route,
+      key,
+      guards: 0,
+      complete: (r) => {
+        if (done) return;
+        done = true;
+        complete(r);
+      },
+      shown,
+    };
+    return { entry, result, landed };
+  }
+
+  /** Push a route; completes with the result its page pops with (undefined without one). */
+  push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    const path = this.router.pathOf(route);
+    const { entry, result } = this.newEntry(this.router.rootPathOf(path), route);
+    this.entries.push(entry);
+    this.adapter?.push(path);
+    return result as Promise<T | undefined>;
+  }
+
+  /**
+   * Replace the whole stack with one route. Routes that were awaited complete without a result.
+   * Completes once the new route's history entry has been reached.
+   */
+  replaceAll(route: PageRouteInfo): Promise<void> {
+    const path = this.router.pathOf(route);
+    const { entry, landed } = this.newEntry(this.router.rootPathOf(path), route);
+    const old = this.entries;
+    this.entries = [entry];
+    for (const e of old.reverse()) e.complete(undefined);
+    if (!this.adapter) entry.shown();
+    this.adapter?.replaceAll(path);
+    return landed;
+  }
+
+  /** Whether the top route may be popped: something lies below it and no back guard holds it. */
+  canPop(): boolean {
+    const top = this.top;
+    return this.entries.length > 1 && !!top && top.guards === 0;
+  }
+
+  /**
+   * Pop the top route with a result. Without force the pop only happens when it may pop
+   * (a guarded page stays). Returns whether a route was popped.
+   */
+  pop(result?: unknown, force = false): boolean {
+    if (this.entries.length < 2) return false;
+    if (!force && !this.canPop()) return false;
+    const top = this.entries.pop() as StackEntry;
+    top.complete(result);
+    this.adapter?.back();
+    return true;
+  }
+
+  /** Bring back the route if it lies right below the top, keep it if it is the top, else push it. */
+  navigate(route: PageRouteInfo): void {
+    const name = route.routeName;
+    if (this.top?.route?.routeName === name) return;
+    const below = this.entries[this.entries.length - 2];
+    if (below?.route?.routeName === name) {
+      this.pop(undefined, true);
+      return;
+    }
+    void this.push(route);
+  }
+
+  /** The entry a page shown at this history entry belongs to. */
+  entryForKey(key: string): StackEntry | undefined {
+    return this.entries.find((e) => e.key === key);
+  }
+
+  /** Hold the page's route against back and may-pop; returns the release function. */
+  guard(entry: StackEntry): () => void {
+    entry.guards += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      entry.guards -= 1;
+    };
+  }
+
+  private findLast(pred: (e: StackEntry) => boolean): number {
+    for (let i = this.entries.length - 1; i >= 0; i -= 1) if (pred(this.entries[i] as StackEntry)) return i;
+    return -1;
+  }
+
+  /**
+   * Follow a history change. Changes the navigator made itself find the stack already in
+   * place; the others (back button, browser history, a typed address) are brought into it.
+   */
+  onLocation(pathname: string, key: string, action: HistoryAction): void {
+    const path = this.router.rootPathOf(pathname);
+    const land = (e: StackEntry) => {
+      e.key = key;
+      e.shown();
+    };
+    const top = this.top;
+    if (!top) {
+      const { entry } = this.newEntry(path, undefined, key);
+      this.entries.push(entry);
+      return;
+    }
+    if (action === 'POP') {
+      let i = this.findLast((e) => e.key === key);
+      if (i < 0) i = this.findLast((e) => e.path === path);
+      if (i >= 0) {
+        const popped = this.entries.splice(i + 1);
+        for (const e of popped.reverse()) e.complete(undefined);
+        land(this.entries[i] as StackEntry);
+        return;
+      }
+    } else if (top.path === path) {
+      land(top);
+      return;
+    } else if (action === 'REPLACE') {
+      this.entries.pop();
+      top.complete(undefined);
+    }
+    const { entry } = this.newEntry(path, undefined, key);
+    this.entries.push(entry);
+  }
+}

@@ -1,0 +1,104 @@
+// Renders the route table into Ionic router outlets and builds each page from its route object.
+import { createElement, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { Route, useLocation, useNavigationType } from 'react-router-dom';
+import type { AppNavigator } from './AppNavigator';
+import type { AppRouter, PageRef, ResolvedRoute } from './AppRouter';
+import { NavigatorContext, PageRouteContext, useNavigator, type PageRouteState } from './BuildContext';
+import { extraRoutePages, routePages } from './routePages';
+import { SplashRoute } from './routes';
+import type { RouteArgs } from './RouteArgs';
+
+interface Built {
+  readonly page: PageRouteState;
+  readonly element: ReactElement | null;
+}
+
+/**
+ * Build the page of a route from the route object it was opened with. A route with required
+ * arguments reached without them, and a route that has no page, go to the splash route.
+ */
+function buildPage(navigator: AppNavigator, resolved: ResolvedRoute | undefined, key: string): Built {
+  const entry = navigator.entryForKey(key);
+  const page: PageRouteState = {
+    config: resolved?.config,
+    entry,
+    canPop: !!entry && navigator.stack.indexOf(entry) > 0,
+    fullscreenDialog: !!resolved?.config.fullscreenDialog,
+  };
+  if (!resolved) return { page, element: null };
+  const info = resolved.config.page;
+  const Page = (routePages as Record<string, ComponentType<object> | undefined>)[info.name] ?? extraRoutePages[info.name];
+  const opened = entry?.route?.routeName === info.name ? entry.route : undefined;
+  const args: RouteArgs | undefined = opened?.args ?? info.defaultArgs?.();
+  if (!Page || (info.argsRequired && !args)) return { page, element: null };
+  const props = { ...(args?.pageProps() ?? {}), key: (args as { key?: string | null } | undefined)?.key ?? undefined };
+  return { page, element: createElement(Page, props) };
+}
+
+/**
+ * The host of one routed page. The splash route and the tabs of a tab shell never leave for the
+ * splash route (that would loop back to them); without a page they stay empty.
+ */
+function RouteHost({ resolved, isInitial, isTab }: { resolved: ResolvedRoute | undefined; isInitial?: boolean; isTab?: boolean }) {
+  const navigator = useNavigator();
+  const location = useLocation();
+  const [built] = useState(() => buildPage(navigator, resolved, location.key));
+  const missing = built.element === null && !isInitial && !isTab;
+  useEffect(() => {
+    if (missing) void navigator.replaceAll(new SplashRoute());
+  }, [missing, navigator]);
+  return (
+    <IonPage>
+      <PageRouteContext.Provider value={built.page}>
+        <Suspense fallback={null}>{built.element}</Suspense>
+      </PageRouteContext.Provider>
+    </IonPage>
+  );
+}
+
+/** Connects the navigator to the Ionic router: drives it and follows every history change. */
+function NavigatorBridge({ navigator }: { navigator: AppNavigator }) {
+  const ionRouter = useIonRouter();
+  const location = useLocation();
+  const action = useNavigationType();
+  useEffect(() => {
+    navigator.attach({
+      push: (path) => ionRouter.push(path, 'forward', 'push'),
+      replaceAll: (path) => ionRouter.navigateRoot(path),
+      back: () => ionRouter.goBack(),
+    });
+  }, [navigator, ionRouter]);
+  useEffect(() => () => navigator.attach(undefined), [navigator]);
+  useEffect(() => {
+    navigator.onLocation(location.pathname, location.key, action);
+  }, [navigator, location, action]);
+  return null;
+}
+
+/** The root stack router: every top-level route and a catch-all. */
+export function RootRouterOutlet({ router, navigator }: { router: AppRouter; navigator: AppNavigator }) {
+  const initial = router.initialRoute;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <NavigatorBridge navigator={navigator} />
+      <IonRouterOutlet>
+        {router.routes.map((config) => (
+          <Route
+            key={config.path}
+            path={config.children ? `${config.path}/*` : config.path}
+            element={<RouteHost resolved={router.resolve(config.page)} isInitial={config === initial} />}
+          />
+        ))}
+        <Route path="*" element={<RouteHost resolved={undefined} />} />
+      </IonRouterOutlet>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** The child routes of a tab shell (home tabs, Quran home tabs), for its nested outlet. */
+export function childRoutes(router: AppRouter, parent: PageRef): ReactElement[] {
+  return router.childrenOf(parent).map((config) => (
+    <Route key={config.path} path={config.path} element={<RouteHost resolved={router.resolve(config.page)} isTab />} />
+  ));
+}

@@ -1,0 +1,14 @@
+/**
+ * Model types carried by route arguments. Each is the feature's own model record; until a
+ * feature's models exist the route accepts any object for it. Point each alias at the real
+ * type once it lands (e.g. `export type { QChapter } from '../models/quran/QChapter'`).
+ */
+export type DuaVeSurelerModel = object;
+export type HadithModel = object;
+export type KhatmaItem = object;
+export type MasbahaModel = object;
+export type MuslimAthkarCategory = object;
+export type OnlineZikir = object;
+export type QAyah = object;
+export type QChapter = object;
+export type RamadanDataItem = object;

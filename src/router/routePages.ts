@@ -1,0 +1,33 @@
+// The page component of each route. A page group lands by adding its rows here; a route without
+// a row has no page yet and goes to the splash route. Pages load lazily, one chunk per group:
+//   MoonRoute: lazyPage(() => import('../pages/moon'), 'MoonPage'),
+import { lazy, type ComponentType } from 'react';
+import type * as R from './routes';
+import type { PagePropsOf } from './routes';
+import { StartPage } from '../pages/_base/StartPage';
+
+type RouteClassNames = {
+  [K in keyof typeof R]: (typeof R)[K] extends abstract new (...args: never[]) => R.PageRouteInfo ? K : never;
+}[keyof typeof R];
+
+/** Page properties by route class name. */
+export type PageProps<N extends RouteClassNames> = PagePropsOf<InstanceType<(typeof R)[N]>>;
+
+export type RoutePageTable = { readonly [N in RouteClassNames]?: ComponentType<PageProps<N>> };
+
+/** A page component loaded on first use from its group's module. */
+export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, exportName: K): M[K] {
+  return lazy(async () => ({ default: (await load())[exportName] as ComponentType<object> })) as M[K];
+}
+
+/** Pages by route class name. */
+export const routePages: RoutePageTable = {
+  // The first screen is part of the main bundle.
+  SplashRoute: StartPage,
+  WebViewRoute: lazyPage(() => import('../views/WebViewPage'), 'WebViewPage'),
+};
+
+/** Pages of routes beyond the table (the app's own browser-test pages), by route class name. */
+export const extraRoutePages: Record<string, ComponentType<object>> = {
+  PageBaseTestRoute: lazyPage(() => import('../pages/_base/PageBaseTestPage'), 'PageBaseTestPage') as ComponentType<object>,
+};

@@ -1,0 +1,47 @@
+// A vector animation from the app's assets ("assets/lottie/…json"), played with lottie-web (loaded on first use).
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { Log } from '../utils/Log';
+
+export interface LottieViewProps {
+  /** Asset path as the app names it, e.g. "assets/lottie/lottie_loading.json". */
+  asset: string;
+  /** Repeat forever (default) or play once. */
+  loop?: boolean;
+  width?: number | string;
+  height?: number | string;
+  /** How the animation fits its box: "contain" (default) or "cover". */
+  fit?: 'contain' | 'cover';
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The address an asset path is served at. */
+export const assetUrl = (asset: string): string => (/^[a-z]+:|^\//i.test(asset) ? asset : `/${asset}`);
+
+export function LottieView({ asset, loop = true, width, height, fit = 'contain', className, style }: LottieViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const container = box.current;
+    if (!container) return;
+    let destroyed = false;
+    let animation: { destroy(): void } | undefined;
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        if (destroyed) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          path: assetUrl(asset),
+          rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
+        });
+      })
+      .catch((e: unknown) => Log.w(`error playing animation ${asset}, `, e));
+    return () => {
+      destroyed = true;
+      animation?.destroy();
+    };
+  }, [asset, loop, fit]);
+  return <div ref={box} className={className} data-asset={asset} style={{ width, height, ...style }} />;
+}

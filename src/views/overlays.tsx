@@ -1,0 +1,91 @@
+// App-wide overlays above every page: dialogs and the loading overlay (an ordered list, newest on
+// top), one snack bar and one flush bar at a time. The root view shows them with <OverlayHost/>.
+import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+
+export interface OverlayHandle<T> {
+  /** Completes with the value the overlay closed with (undefined when closed without one). */
+  readonly result: Promise<T | undefined>;
+  /** Completes the result (first value wins); the overlay stays until removed. */
+  resolve(value?: T): void;
+  /** Takes the overlay off the screen and completes the result if it is still open. */
+  remove(): void;
+  readonly isOpen: boolean;
+}
+
+interface OverlayItem {
+  readonly id: number;
+  readonly render: () => ReactNode;
+}
+
+class Store<S> {
+  private listeners: Array<() => void> = [];
+  constructor(protected state: S) {}
+  subscribe = (l: () => void) => {
+    this.listeners.push(l);
+    return () => {
+      this.listeners = this.listeners.filter((x) => x !== l);
+    };
+  };
+  get = (): S => this.state;
+  protected set(state: S): void {
+    this.state = state;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+let nextId = 1;
+
+class OverlayStore extends Store<readonly OverlayItem[]> {
+  /** Opens an overlay drawn by `render`, which receives its handle. */
+  open<T>(render: (handle: OverlayHandle<T>) => ReactNode): OverlayHandle<T> {
+    const id = nextId++;
+    let settle!: (v: T | undefined) => void;
+    const result = new Promise<T | undefined>((r) => (settle = r));
+    let settled = false;
+    let open = true;
+    const handle: OverlayHandle<T> = {
+      result,
+      resolve: (value) => {
+        if (settled) return;
+        settled = true;
+        settle(value);
+      },
+      remove: () => {
+        if (!open) return;
+        open = false;
+        this.set(this.state.filter((i) => i.id !== id));
+        handle.resolve(undefined);
+      },
+      get isOpen() {
+        return open;
+      },
+    };
+    this.set([...this.state, { id, render: () => render(handle) }]);
+    return handle;
+  }
+
+  /** Tests: closes everything. */
+  clear(): void {
+    this.set([]);
+  }
+}
+
+export const overlayStore = new OverlayStore([]);
+
+/** Draws the open overlays into the document body. */
+export function OverlayHost({ children }: { children?: ReactNode }) {
+  const items = useSyncExternalStore(overlayStore.subscribe, overlayStore.get, overlayStore.get);
+  const body = typeof document !== 'undefined' ? document.body : null;
+  const content = (
+    <>
+      {items.map((i) => (
+        <Fragment key={i.id}>{i.render()}</Fragment>
+      ))}
+      {children}
+    </>
+  );
+  return body ? createPortal(content, body) : content;
+}
+
+export { Store };
