@@ -87,7 +87,7 @@ export class MDiscoverPageState {
   private started = false;
 
   constructor(
-    private readonly services: DiscoverServices,
+    readonly services: DiscoverServices,
     private readonly host: DiscoverHost,
   ) {}
 
@@ -117,7 +117,6 @@ export class MDiscoverPageState {
   dispose(): void {
     for (const cancel of this.subscriptions) cancel();
     this.subscriptions = [];
-    this.headerController.dispose();
   }
 
   /** The start-up refresh, once per page: every step starts without waiting for another. */

@@ -1,0 +1,98 @@
+// The Discover page's dialogs: the change-of-place question, the update prompt and the athan dialog frame.
+import { useState, type ReactNode } from 'react';
+import { IonAlert, IonModal } from '@ionic/react';
+import type { I18n } from '../../texts/I18n';
+import { Log } from '../../utils/Log';
+import { overlayStore, type OverlayHandle } from '../../views/overlays';
+
+/** The store page of the app (the package id is a setting). */
+export function storePageUrl(packageId: string = (import.meta.env.VITE_ANDROID_PACKAGE_ID as string | undefined) || 'com.tervo.orvanta'): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`;
+}
+
+function ChangeOfPlaceDialog({ handle, i18n, onYes }: { handle: OverlayHandle<boolean>; i18n: I18n; onYes: () => void }) {
+  return (
+    <IonAlert
+      isOpen
+      cssClass="discover-alert discover-change-place"
+      message={i18n.reCalculate}
+      backdropDismiss
+      buttons={[
+        { text: i18n.close, role: 'cancel', cssClass: 'discover-alert-close', handler: () => handle.resolve(false) },
+        {
+          text: i18n.yes,
+          cssClass: 'discover-alert-yes',
+          handler: () => {
+            handle.resolve(true);
+            onYes();
+          },
+        },
+      ]}
+      onDidDismiss={() => handle.remove()}
+    />
+  );
+}
+
+/** "Do you want to change your location?": close (red) closes it, yes (green) opens the location landing. */
+export function showChangeOfPlaceDialog(i18n: I18n, onYes: () => void): Promise<boolean | undefined> {
+  return overlayStore.open<boolean>((handle) => <ChangeOfPlaceDialog handle={handle} i18n={i18n} onYes={onYes} />).result;
+}
+
+function ForceUpdateDialog({ handle, i18n }: { handle: OverlayHandle<void>; i18n: I18n }) {
+  return (
+    <IonAlert
+      isOpen
+      cssClass="discover-alert discover-force-update"
+      header={i18n.update}
+      message={i18n.updateString}
+      backdropDismiss={false}
+      buttons={[
+        {
+          text: i18n.update,
+          handler: () => {
+            try {
+              window.open(storePageUrl(), '_blank', 'noopener');
+            } catch (error) {
+              Log.w('The store page could not be opened', error);
+            }
+            // The dialog stays until the app is updated.
+            return false;
+          },
+        },
+      ]}
+      onDidDismiss={() => handle.remove()}
+    />
+  );
+}
+
+/** The update prompt: a tap outside does not close it, and neither does its button. */
+export function showForceUpdateDialog(i18n: I18n): void {
+  overlayStore.open<void>((handle) => <ForceUpdateDialog handle={handle} i18n={i18n} />);
+}
+
+/** A dialog frame that a tap outside does not close; its content gets the close function. */
+function PrayerNotificationFrame({ handle, content }: { handle: OverlayHandle<void>; content: (close: () => void) => ReactNode }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <IonModal isOpen={open} backdropDismiss={false} className="discover-athan-dialog" onDidDismiss={() => handle.remove()}>
+      {content(() => setOpen(false))}
+    </IonModal>
+  );
+}
+
+export function showPrayerNotificationDialog(title: string, body: string, prayerIndex: number, isAthan: boolean): void {
+  overlayStore.open<void>((handle) => (
+    <PrayerNotificationFrame
+      handle={handle}
+      content={(close) => (
+        <div data-testid="prayer-notification-dialog" data-athan={String(isAthan)} data-prayer-index={prayerIndex} style={{ padding: 24 }}>
+          <h2>{title}</h2>
+          <p>{body}</p>
+          <button type="button" onClick={close}>
+            ×
+          </button>
+        </div>
+      )}
+    />
+  ));
+}

@@ -1,0 +1,62 @@
+// The app's services behind the Discover loop's ports, taken from the locator.
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { AnalyticsService } from '../../analytics/AnalyticsService';
+import { Constants } from '../../Constants';
+import { locator } from '../../Locator';
+import { MRemoteConfig } from '../../MRemoteConfig';
+import { LocationService } from '../../services/LocationService';
+import { PrayerTimesService } from '../../services/PrayerTimesService';
+import { PushNotificationService } from '../../services/PushNotificationService';
+import { AppWidget } from '../../utils/AppWidget';
+import { HijriUtils } from '../../utils/HijriUtils';
+import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
+import { WatchService } from '../../utils/WatchService';
+import type { DiscoverConfigPort, DiscoverServices, NotificationPort, PackageInfo } from './discoverPorts';
+import { PlatformQuickActions } from './quickActions';
+
+/** The package version and build number; the web has no package information. */
+export async function readPackageInfo(): Promise<PackageInfo | null> {
+  if (!Capacitor.isNativePlatform()) return null;
+  const info = await App.getInfo();
+  return { version: info.version, build: info.build };
+}
+
+/** The run-time configuration and the remote minimum build. */
+export const discoverConfig: DiscoverConfigPort = {
+  get use24Hour() {
+    return Constants.use24Hour;
+  },
+  get buildNumber() {
+    return Constants.buildNumber;
+  },
+  set buildNumber(value: string) {
+    Constants.buildNumber = value;
+  },
+  get appVersion() {
+    return Constants.appVersion;
+  },
+  set appVersion(value: string) {
+    Constants.appVersion = value;
+  },
+  get minVersion() {
+    return MRemoteConfig.instance().minVersion;
+  },
+  readPackageInfo,
+};
+
+export function defaultDiscoverServices(notifications: NotificationPort): DiscoverServices {
+  return {
+    prayerTimes: locator.get(PrayerTimesService),
+    notifications,
+    push: locator.get(PushNotificationService),
+    location: locator.get(LocationService),
+    widget: locator.get(AppWidget),
+    watch: locator.get(WatchService),
+    prefs: SharedPrefHelper,
+    hijri: HijriUtils,
+    analytics: locator.get(AnalyticsService),
+    config: discoverConfig,
+    quickActions: new PlatformQuickActions(),
+  };
+}

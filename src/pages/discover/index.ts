@@ -1,0 +1,2 @@
+export { MDiscoverPage, type MDiscoverPageProps } from './MDiscoverPage';
+export { DiscoverHeaderController } from './DiscoverHeaderController';
