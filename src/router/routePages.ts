@@ -25,6 +25,7 @@ export const routePages: RoutePageTable = {
   // The first screen is part of the main bundle.
   SplashRoute: StartPage,
   WebViewRoute: lazyPage(() => import('../views/WebViewPage'), 'WebViewPage'),
+  MDiscoverRoute: lazyPage(() => import('../pages/discover'), 'MDiscoverPage'),
 };
 
 /** Pages of routes beyond the table (the app's own browser-test pages), by route class name. */
