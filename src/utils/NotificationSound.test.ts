@@ -36,10 +36,10 @@ describe('NotificationSound', () => {
     expect(NotificationSound.beforeAthan.text(en)).toBe(en.defaultSound);
     expect(NotificationSound.beforeAthan2.text(en)).toBe(en.bell);
     expect([NotificationSound.off, NotificationSound.silent, NotificationSound.ringDefault, NotificationSound.cedar].map((s) => s.icon)).toEqual([
-      { codePoint: 0xf1f6, variant: 'solid' },
-      { codePoint: 0xf6a9, variant: 'solid' },
-      { codePoint: 0xf0f3, variant: 'regular' },
-      { codePoint: 0xf678, variant: 'solid' },
+      'fa-solid fa-bell-slash',
+      'fa-solid fa-volume-xmark',
+      'fa-regular fa-bell',
+      'fa-solid fa-mosque',
     ]);
   });
 });

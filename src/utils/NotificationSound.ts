@@ -18,16 +18,8 @@ export type NotificationSoundTextKey =
   | 'athanCypress'
   | 'bell';
 
-/** What the prayer lists draw for a sound: a Font Awesome glyph (see `FaIcon`). */
-export interface NotificationSoundIcon {
-  readonly codePoint: number;
-  readonly variant: 'solid' | 'regular';
-}
-
-const ICON_BELL_SLASH: NotificationSoundIcon = { codePoint: 0xf1f6, variant: 'solid' };
-const ICON_VOLUME_XMARK: NotificationSoundIcon = { codePoint: 0xf6a9, variant: 'solid' };
-const ICON_BELL_OUTLINE: NotificationSoundIcon = { codePoint: 0xf0f3, variant: 'regular' };
-const ICON_MOSQUE: NotificationSoundIcon = { codePoint: 0xf678, variant: 'solid' };
+/** What the prayer lists draw for a sound (Font Awesome classes). */
+export type NotificationSoundIcon = 'fa-solid fa-bell-slash' | 'fa-solid fa-volume-xmark' | 'fa-regular fa-bell' | 'fa-solid fa-mosque';
 
 const FAJR_FILE = 'sabah.mp3';
 
@@ -106,10 +98,10 @@ export class NotificationSound {
 
   /** The icon of the prayer lists: off a crossed-out bell, silent a muted loudspeaker, the default tone a bell outline, else a mosque. */
   get icon(): NotificationSoundIcon {
-    if (this === NotificationSound.off) return ICON_BELL_SLASH;
-    if (this === NotificationSound.silent) return ICON_VOLUME_XMARK;
-    if (this === NotificationSound.ringDefault) return ICON_BELL_OUTLINE;
-    return ICON_MOSQUE;
+    if (this === NotificationSound.off) return 'fa-solid fa-bell-slash';
+    if (this === NotificationSound.silent) return 'fa-solid fa-volume-xmark';
+    if (this === NotificationSound.ringDefault) return 'fa-regular fa-bell';
+    return 'fa-solid fa-mosque';
   }
 
   toString(): string {
