@@ -5,6 +5,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import './root.css';
 import { MyApp } from './MyApp';
 import { installGuardedZone } from './platform/crash/GuardedZone';
 import { startApp } from './startup';

@@ -1,0 +1,48 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, newPage, BASE_URL } from './helpers.mjs';
+
+let browser;
+before(async () => { browser = await launch(); });
+after(async () => { await browser?.close(); });
+
+test('the built app starts and renders its first view with no page error', async () => {
+  const { page, context, errors } = await newPage(browser);
+  await page.goto(BASE_URL);
+  await page.locator('#root > *').first().waitFor();
+  assert.ok((await page.locator('#root').innerText()).trim().length > 0, 'the root shows something');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a preference written in one page load is read back after a reload', async () => {
+  const { page, context, errors } = await newPage(browser);
+  const value = `probe-${Date.now()}`;
+  await page.goto(`${BASE_URL}/?prefProbe=${value}`);
+  const probe = page.getByTestId('pref-probe');
+  await probe.waitFor({ state: 'attached' });
+  assert.equal(await probe.getAttribute('data-value'), value);
+  // The write reaches the platform store with its kind tag.
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.e2eProbe') !== null);
+  await page.goto(`${BASE_URL}/?prefProbe=`);
+  await page.reload();
+  await probe.waitFor({ state: 'attached' });
+  assert.equal(await probe.getAttribute('data-value'), value);
+  assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.e2eProbe')), `s:${value}`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an uncaught error in a component shows the error view, not a white page, and is kept as a fatal report', async () => {
+  const { page, context } = await newPage(browser);
+  await page.goto(`${BASE_URL}/?crashTest=1`);
+  const alert = page.getByRole('alert');
+  await alert.waitFor();
+  assert.match(await alert.innerText(), /Something went wrong/);
+  assert.match(await alert.innerText(), /Crash test/);
+  assert.ok(await page.getByRole('button', { name: 'Restart' }).isVisible());
+  const reports = await page.evaluate(() => JSON.parse(localStorage.getItem('orvanta.crashReports') ?? '[]'));
+  assert.equal(reports.length, 1);
+  assert.equal(reports[0].fatal, true);
+  await context.close();
+});
