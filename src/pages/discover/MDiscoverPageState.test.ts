@@ -362,6 +362,32 @@ describe('the start-up checks', () => {
   });
 });
 
+describe('the permission card tap', () => {
+  it.each([
+    ['notifications allowed: asks for exact alarms only', true, false, 'requestExactAlarmPermission', 'requestNotificationPermission'],
+    ['notifications denied: asks for the notification permission only', false, true, 'requestNotificationPermission', 'requestExactAlarmPermission'],
+  ] as const)('%s, then reschedules and redraws', async (_name, notification, exact, asked, notAsked) => {
+    state.hasNotificationPermission = notification;
+    state.hasExactAlarmPermission = exact;
+    await state.onNotificationPermissionCardTap();
+    await flush();
+    expect(f.services.notifications[asked]).toHaveBeenCalledTimes(1);
+    expect(f.services.notifications[notAsked]).not.toHaveBeenCalled();
+    expect([state.hasNotificationPermission, state.hasExactAlarmPermission]).toEqual([true, true]);
+    expect(f.services.notifications.resetAlarms).toHaveBeenCalledTimes(1);
+    expect(f.host.redraws).toBe(1);
+  });
+
+  it('a failing request is logged; the flags already changed stay', async () => {
+    state.hasNotificationPermission = false;
+    state.hasExactAlarmPermission = true;
+    vi.mocked(f.services.notifications.requestNotificationPermission).mockRejectedValue(new Error('platform'));
+    await state.onNotificationPermissionCardTap();
+    expect(errors).toEqual(['Error in _buildNotificationPermissionCard->onTap']);
+    expect(f.services.notifications.resetAlarms).not.toHaveBeenCalled();
+  });
+});
+
 describe('quick actions and header taps', () => {
   it.each([
     ['action_prayer_times', AnalyticsEvent.shortcuts_prayer_times, 'ChangePageToPrayerTimes', 0],

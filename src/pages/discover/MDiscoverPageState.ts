@@ -327,6 +327,25 @@ export class MDiscoverPageState {
     }
   }
 
+  /**
+   * The permission card's tap: with notifications allowed it asks for exact alarms, otherwise for the
+   * notification permission; then the notifications are rescheduled and the page redraws.
+   */
+  async onNotificationPermissionCardTap(): Promise<void> {
+    const { notifications } = this.services;
+    try {
+      if (this.hasNotificationPermission === true) {
+        this.hasExactAlarmPermission = await notifications.requestExactAlarmPermission();
+      } else {
+        this.hasNotificationPermission = await notifications.requestNotificationPermission();
+      }
+      void this.setupAlarms();
+      this.host.redraw();
+    } catch (error) {
+      Log.e('Error in _buildNotificationPermissionCard->onTap', error, stackOf(error));
+    }
+  }
+
   /** The header's next-prayer text. */
   onNextTimePressed(): void {
     eventBus.fire(new ChangePageToPrayerTimes());

@@ -36,6 +36,8 @@ export interface NotificationPort {
   ): Promise<void>;
   hasNotificationPermission(): Promise<boolean>;
   hasExactAlarmPermission(): Promise<boolean>;
+  requestNotificationPermission(): Promise<boolean>;
+  requestExactAlarmPermission(): Promise<boolean>;
   /** The payload of the notification whose tap launched the app, else "". */
   getNotificationAppLaunchDetails(): Promise<string>;
 }

@@ -144,6 +144,8 @@ export function makeFakes(init: { isAuto?: boolean; stored?: UserLocation; days?
       resetAlarms: vi.fn(async () => undefined),
       hasNotificationPermission: vi.fn(async () => true),
       hasExactAlarmPermission: vi.fn(async () => true),
+      requestNotificationPermission: vi.fn(async () => true),
+      requestExactAlarmPermission: vi.fn(async () => true),
       getNotificationAppLaunchDetails: vi.fn(async () => ''),
     },
     push: {
