@@ -1,0 +1,34 @@
+// A page that drives the app database through the app's own modules (worker, OPFS), for the browser test.
+import { SharedPreferences } from '../../src/utils/SharedPreferences';
+import { AppDatabaseService } from '../../src/services/AppDatabaseService';
+import { TrackerRepository } from '../../src/repositories/TrackerRepository';
+import { MasbahaRepository } from '../../src/repositories/MasbahaRepository';
+import { TrackerItemModel } from '../../src/models/TrackerItemModel';
+
+const ready = (async () => {
+  await SharedPreferences.getInstance();
+  const service = new AppDatabaseService();
+  await service.initialize();
+  return service;
+})();
+
+window.orvantaDb = {
+  async opened() {
+    return (await ready).isOpened;
+  },
+  async query(sql) {
+    return (await (await ready).database).driver.all(sql);
+  },
+  /** Marks fajr on a local date and time of this browser. */
+  async saveDay([y, m, d, h], fajr) {
+    return new TrackerRepository(await ready).saveItem(new TrackerItemModel({ date: new Date(y, m, d, h), fajr }));
+  },
+  async days() {
+    const rows = await new TrackerRepository(await ready).getRange(new Date(2000, 0, 1), new Date(2100, 0, 1));
+    return rows.map((r) => ({ id: r.id, date: r.date.getTime(), fajr: r.fajr }));
+  },
+  async masbaha() {
+    return (await new MasbahaRepository(await ready).getAll()).map((m) => m.id);
+  },
+};
+window.dispatchEvent(new Event('orvanta-db-harness'));

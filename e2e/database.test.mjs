@@ -1,0 +1,71 @@
+// The app database in Chromium: the worker on the OPFS "opfs-sahpool" file keeps rows across reloads.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import { serve } from '../scripts/serve.mjs';
+import { launch, newPage } from './helpers.mjs';
+
+let browser;
+let server;
+let url;
+
+before(async () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'orvanta-db-harness-'));
+  await build({
+    configFile: false,
+    logLevel: 'silent',
+    root: resolve('e2e/database-harness'),
+    worker: { format: 'es' },
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+  const served = await serve(outDir, 0);
+  server = served.server;
+  url = `${served.url}/`;
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await new Promise((res) => (server ? server.close(res) : res()));
+});
+
+async function openHarness(page) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.orvantaDb !== undefined);
+  assert.equal(await page.evaluate(() => window.orvantaDb.opened()), true);
+}
+
+test('the app database opens in the worker with the schema at version 3 and the two default rows', async () => {
+  const { page, context, errors } = await newPage(browser);
+  await openHarness(page);
+  assert.deepEqual(await page.evaluate(() => window.orvantaDb.query('PRAGMA user_version')), [[3]]);
+  const names = await page.evaluate(() => window.orvantaDb.query("SELECT name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name"));
+  assert.deepEqual(names.flat(), ['index_push_notification_id', 'index_tracker_date', 'masbaha', 'push', 'tracker']);
+  assert.deepEqual(await page.evaluate(() => window.orvantaDb.masbaha()), [1, 2]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a row whose save has resolved is still there after an immediate reload', async () => {
+  const { page, context, errors } = await newPage(browser);
+  await openHarness(page);
+  const day = [2024, 4, 17, 9];
+  // Reload the moment the save resolves.
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.evaluate((when) => window.orvantaDb.saveDay(when, true).then((saved) => {
+      if (!saved) throw new Error('not saved');
+      location.reload();
+    }), day),
+  ]);
+  await openHarness(page);
+  const days = await page.evaluate(() => window.orvantaDb.days());
+  assert.equal(days.length, 1);
+  assert.equal(days[0].fajr, true);
+  assert.equal(days[0].date, Date.UTC(2024, 4, 17));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
