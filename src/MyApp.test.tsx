@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyApp } from './MyApp';
+import { MyApp, StartView } from './MyApp';
 import { recordLogs } from './platform/crash/testing';
 import { SharedPreferences } from './utils/SharedPreferences';
 import { SizeUtil } from './utils/SizeUtil';
@@ -16,8 +16,8 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('MyApp', () => {
-  it('shows the start view and sets the screen-size figures on layout', async () => {
-    render(<MyApp />);
+  it('shows its content and sets the screen-size figures on layout', async () => {
+    render(<MyApp content={<StartView />} />);
     expect((await screen.findByTestId('start-view')).textContent).toBe('Orvanta');
     expect(SizeUtil.width).toBeGreaterThan(0);
   });

@@ -6,7 +6,7 @@ import { ConsoleTree, CrashlyticsTimberTree, Log, setupLogger } from './Log';
 let reporter: RecordingCrashReporter;
 beforeEach(() => {
   reporter = new RecordingCrashReporter();
-  CrashReporting.use(reporter);
+  CrashReporting.setReporter(reporter);
   setupLogger();
 });
 

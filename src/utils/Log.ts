@@ -35,7 +35,7 @@ export class ConsoleTree implements LogTree {
 
 /** Forwards error-level messages as non-fatal crash reports whose reason is the message; drops the rest. */
 export class CrashlyticsTimberTree implements LogTree {
-  /** Without a reporter, the one in use at each message (see `CrashReporting.use`). */
+  /** Without a reporter, the one in use at each message (see `CrashReporting.setReporter`). */
   constructor(private readonly reporter?: CrashReporter) {}
 
   onMessage(level: LogLevel, message: string, error?: unknown, stack?: string): void {

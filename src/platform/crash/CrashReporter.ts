@@ -96,7 +96,7 @@ export const CrashReporting = {
   get current(): CrashReporter {
     return current;
   },
-  use(reporter: CrashReporter): void {
+  setReporter(reporter: CrashReporter): void {
     current = reporter;
   },
   /** A framework (UI) error: always a fatal report. */

@@ -11,7 +11,7 @@ export interface RecordedLog {
 export function recordLogs(): { reporter: RecordingCrashReporter; logs: RecordedLog[] } {
   const reporter = new RecordingCrashReporter();
   const logs: RecordedLog[] = [];
-  CrashReporting.use(reporter);
+  CrashReporting.setReporter(reporter);
   Log.uprootAll();
   Log.plant({ onMessage: (level, message, error) => void logs.push({ level, message, error }) });
   Log.plant(new CrashlyticsTimberTree(reporter));
