@@ -9,8 +9,10 @@ after(async () => { await browser?.close(); });
 test('the built app starts and renders its first view with no page error', async () => {
   const { page, context, errors } = await newPage(browser);
   await page.goto(BASE_URL);
-  await page.locator('#root > *').first().waitFor();
-  assert.ok((await page.locator('#root').innerText()).trim().length > 0, 'the root shows something');
+  await page.locator('#root').waitFor();
+  await page.locator('#root ion-app .ion-page').first().waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('alert').count(), 0, 'no error view');
   assert.deepEqual(errors, []);
   await context.close();
 });
