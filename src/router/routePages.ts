@@ -26,6 +26,7 @@ export const routePages: RoutePageTable = {
   SplashRoute: StartPage,
   WebViewRoute: lazyPage(() => import('../views/WebViewPage'), 'WebViewPage'),
   MDiscoverRoute: lazyPage(() => import('../pages/discover'), 'MDiscoverPage'),
+  NotificationPermissionRoute: lazyPage(() => import('../pages/notification_permission/NotificationPermissionPage'), 'NotificationPermissionPage'),
 };
 
 /** Pages of routes beyond the table (the app's own browser-test pages), by route class name. */
