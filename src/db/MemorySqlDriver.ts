@@ -50,6 +50,6 @@ export class MemorySqlDriver extends SerialSqlDriver {
   }
 
   close(): void {
-    this.connection.db.close();
+    this.connection.close();
   }
 }

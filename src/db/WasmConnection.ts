@@ -1,8 +1,13 @@
-import type { Database, Sqlite3Static, SqlValue as WasmValue } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, Sqlite3Static, SqlValue as WasmValue } from '@sqlite.org/sqlite-wasm';
 import type { RunResult, SqlValue } from './SqlDriver';
+
+/** Prepared statements kept per SQL text; the least recently used goes when the cache is full. */
+const CACHE_SIZE = 64;
 
 /** Synchronous calls on one open sqlite-wasm connection (used inside the worker and in memory). */
 export class WasmConnection {
+  private readonly statements = new Map<string, PreparedStatement>();
+
   constructor(
     private readonly sqlite3: Sqlite3Static,
     readonly db: Database,
@@ -13,7 +18,9 @@ export class WasmConnection {
   }
 
   run(sql: string, params: readonly SqlValue[]): RunResult {
-    this.db.exec({ sql, bind: params as WasmValue[] });
+    this.withStatement(sql, params, (statement) => {
+      statement.step();
+    });
     return {
       changes: this.db.changes(),
       lastInsertRowid: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db)),
@@ -21,8 +28,38 @@ export class WasmConnection {
   }
 
   all(sql: string, params: readonly SqlValue[]): SqlValue[][] {
-    const rows = this.db.exec({ sql, bind: params as WasmValue[], rowMode: 'array', returnValue: 'resultRows' });
-    return rows.map((row) => row.map(toSqlValue));
+    return this.withStatement(sql, params, (statement) => {
+      const rows: SqlValue[][] = [];
+      while (statement.step()) rows.push(statement.get([]).map(toSqlValue));
+      return rows;
+    });
+  }
+
+  close(): void {
+    for (const statement of this.statements.values()) statement.finalize();
+    this.statements.clear();
+    this.db.close();
+  }
+
+  private withStatement<T>(sql: string, params: readonly SqlValue[], work: (statement: PreparedStatement) => T): T {
+    let statement = this.statements.get(sql);
+    if (statement) {
+      this.statements.delete(sql);
+    } else {
+      statement = this.db.prepare(sql);
+      if (this.statements.size >= CACHE_SIZE) {
+        const [oldest, evicted] = this.statements.entries().next().value as [string, PreparedStatement];
+        this.statements.delete(oldest);
+        evicted.finalize();
+      }
+    }
+    this.statements.set(sql, statement);
+    try {
+      if (params.length > 0) statement.bind(params as WasmValue[]);
+      return work(statement);
+    } finally {
+      statement.reset(true);
+    }
   }
 }
 
