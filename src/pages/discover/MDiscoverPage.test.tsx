@@ -94,7 +94,7 @@ describe('MDiscoverPage', () => {
     expect(text('current-time-line')).toBe("It's Dhohr Prayer Time");
     fireEvent.click(screen.getByTestId('current-time-line'));
     await advance(10);
-    expect(document.querySelector('ion-modal.discover-athan-dialog')).toBeTruthy();
+    expect(document.querySelector('ion-modal.athan-dialog-modal')).toBeTruthy();
   });
 
   it('shows the unread badge with its count, and none for 0', async () => {

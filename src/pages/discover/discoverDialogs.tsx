@@ -1,8 +1,8 @@
-// The Discover page's dialogs: the change-of-place question, the update prompt and the athan dialog frame.
-import { useState, type ReactNode } from 'react';
-import { IonAlert, IonModal } from '@ionic/react';
+// The Discover page's dialogs: the change-of-place question, the update prompt and the athan dialog.
+import { IonAlert } from '@ionic/react';
 import type { I18n } from '../../texts/I18n';
 import { Log } from '../../utils/Log';
+import { showNotificationAthanDialog } from '../../views/NotificationAthanDialog';
 import { overlayStore, type OverlayHandle } from '../../views/overlays';
 
 /** The store page of the app (the package id is a setting). */
@@ -70,29 +70,7 @@ export function showForceUpdateDialog(i18n: I18n): void {
   overlayStore.open<void>((handle) => <ForceUpdateDialog handle={handle} i18n={i18n} />);
 }
 
-/** A dialog frame that a tap outside does not close; its content gets the close function. */
-function PrayerNotificationFrame({ handle, content }: { handle: OverlayHandle<void>; content: (close: () => void) => ReactNode }) {
-  const [open, setOpen] = useState(true);
-  return (
-    <IonModal isOpen={open} backdropDismiss={false} className="discover-athan-dialog" onDidDismiss={() => handle.remove()}>
-      {content(() => setOpen(false))}
-    </IonModal>
-  );
-}
-
+/** The athan dialog (a tap outside does not close it) for a tapped prayer notification or the current prayer. */
 export function showPrayerNotificationDialog(title: string, body: string, prayerIndex: number, isAthan: boolean): void {
-  overlayStore.open<void>((handle) => (
-    <PrayerNotificationFrame
-      handle={handle}
-      content={(close) => (
-        <div data-testid="prayer-notification-dialog" data-athan={String(isAthan)} data-prayer-index={prayerIndex} style={{ padding: 24 }}>
-          <h2>{title}</h2>
-          <p>{body}</p>
-          <button type="button" onClick={close}>
-            ×
-          </button>
-        </div>
-      )}
-    />
-  ));
+  void showNotificationAthanDialog({ title, body, prayerIndex, isAthan });
 }
