@@ -22,6 +22,8 @@ import type { BuildContext } from './router/BuildContext';
 /** A registration key: the class (abstract classes allowed) whose instances the locator hands out. */
 // A class with a private constructor serves too, hence its prototype rather than a construct signature.
 export type Token<T> = { readonly prototype: T; readonly name: string };
+/** The instance type of a token (of each member, for a union of tokens). */
+export type Instance<C> = C extends { readonly prototype: infer T } ? T : never;
 
 /** Thrown when an asynchronous singleton is requested before its builder has completed. */
 export class LocatorNotReadyError extends Error {
@@ -103,32 +105,32 @@ export class Locator {
     return entry.kind !== 'async' || entry.ready;
   }
 
-  get<T>(token: Token<T>): T {
+  get<C extends Token<unknown>>(token: C): Instance<C> {
     const entry = this.entry(token);
     switch (entry.kind) {
       case 'lazy':
         if (!entry.instance) entry.instance = { value: entry.build() };
-        return entry.instance.value as T;
+        return entry.instance.value as Instance<C>;
       case 'async':
         if (!entry.ready) throw new LocatorNotReadyError(nameOf(token));
-        return entry.instance as T;
+        return entry.instance as Instance<C>;
       case 'factory':
-        return entry.build() as T;
+        return entry.build() as Instance<C>;
       case 'factoryParam':
-        return entry.build(undefined) as T;
+        return entry.build(undefined) as Instance<C>;
     }
   }
 
-  getWithParam<T, P>(token: Token<T>, param: P): T {
+  getWithParam<C extends Token<unknown>, P>(token: C, param: P): Instance<C> {
     const entry = this.entry(token);
-    if (entry.kind === 'factoryParam') return entry.build(param) as T;
+    if (entry.kind === 'factoryParam') return entry.build(param) as Instance<C>;
     return this.get(token);
   }
 
   /** Waits for one asynchronous singleton (or returns the instance of any other kind). */
-  async getAsync<T>(token: Token<T>): Promise<T> {
+  async getAsync<C extends Token<unknown>>(token: C): Promise<Instance<C>> {
     const entry = this.entry(token);
-    if (entry.kind === 'async') return (await entry.promise) as T;
+    if (entry.kind === 'async') return (await entry.promise) as Instance<C>;
     return this.get(token);
   }
 
