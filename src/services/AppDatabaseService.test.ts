@@ -6,7 +6,7 @@ import { SharedPrefHelper } from '../utils/SharedPrefHelper';
 import { SharedPreferences } from '../utils/SharedPreferences';
 import { Log, setupLogger } from '../utils/Log';
 import { AppDatabaseService } from './AppDatabaseService';
-import { locator, setupLocators } from '../Locator';
+import { locator, setupLocators, type Token } from '../Locator';
 import { MasbahaRepository } from '../repositories/MasbahaRepository';
 import { PushMessageRepository } from '../repositories/PushMessageRepository';
 import { TrackerRepository } from '../repositories/TrackerRepository';
@@ -231,7 +231,8 @@ describe('locator rows', () => {
     expect(locator.get(AppDatabaseService)).toBe(locator.get(AppDatabaseService));
     expect(locator.get(PushNotificationService)).toBe(locator.get(PushNotificationService));
     expect(locator.get(PushMessageRepository).pageSize).toBe(35);
-    for (const token of [PushMessageRepository, MasbahaRepository, TrackerRepository]) {
+    const factories: Token<unknown>[] = [PushMessageRepository, MasbahaRepository, TrackerRepository];
+    for (const token of factories) {
       expect(locator.get(token)).not.toBe(locator.get(token));
     }
     locator.reset();

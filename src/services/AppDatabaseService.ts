@@ -54,6 +54,7 @@ export class AppDatabaseService {
   private _database: AppDatabase | undefined;
   private opened = false;
   private opening: Promise<void> | undefined;
+  private lastError: unknown;
   private readonly openDriver: DriverOpener;
   private readonly migrations: readonly Migration[];
   private readonly seedFlag: SeedFlag;
@@ -81,7 +82,7 @@ export class AppDatabaseService {
   /** The open database; fails when it could not be opened. */
   get database(): Promise<AppDatabase> {
     return this.initialize().then(() => {
-      if (!this._database) throw new Error('App database is not open');
+      if (!this._database) throw new Error('App database is not open', { cause: this.lastError });
       return this._database;
     });
   }
@@ -98,6 +99,7 @@ export class AppDatabaseService {
       Log.d('Successfully Connected to App DB ...');
       this.opened = true;
     } catch (error) {
+      this.lastError = error;
       Log.e('Error initializing App Database', error);
     }
   }
