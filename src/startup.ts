@@ -9,7 +9,7 @@ import { AppWidget } from './utils/AppWidget';
 import { setupLogger } from './utils/Log';
 import { WatchService } from './utils/WatchService';
 
-async function guarded(step: () => Promise<unknown>): Promise<void> {
+async function guarded(step: () => unknown): Promise<void> {
   try {
     await step();
   } catch (error) {
@@ -68,20 +68,16 @@ export const StartupSteps = {
 /** Runs the start-up body, then `runApp` (the root view). */
 export async function startApp(runApp: () => void): Promise<void> {
   const s = StartupSteps;
-  s.createConstants();
+  await guarded(() => s.createConstants());
   await guarded(() => s.initFirebase());
   await guarded(() => s.activateAppCheck());
   await guarded(() => s.initSyncValues());
-  s.prepareCrashlytics();
-  s.setupLocators();
-  s.setupLogger();
-  s.initWidget();
-  try {
-    s.initAnalytics();
-  } catch (error) {
-    onZoneError(error);
-  }
-  s.initWatch();
+  await guarded(() => s.prepareCrashlytics());
+  await guarded(() => s.setupLocators());
+  await guarded(() => s.setupLogger());
+  await guarded(() => s.initWidget());
+  await guarded(() => s.initAnalytics());
+  await guarded(() => s.initWatch());
   await guarded(() => s.waitForPreferenceStores());
   runApp();
 }
