@@ -8,6 +8,8 @@ type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<
 class WorkerChannel {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  /** Set once the worker has failed; every later call fails with it instead of waiting forever. */
+  private broken: Error | undefined;
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
@@ -20,12 +22,14 @@ class WorkerChannel {
     };
     worker.onerror = (event: ErrorEvent) => {
       const error = new Error(`SQLite worker failed: ${event.message}`);
+      this.broken = error;
       for (const waiting of this.pending.values()) waiting.reject(error);
       this.pending.clear();
     };
   }
 
   call(request: Request): Promise<WorkerResult> {
+    if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
     return new Promise<WorkerResult>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
