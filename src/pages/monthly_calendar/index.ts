@@ -1,0 +1,1 @@
+export { PrayerTimesCalendarPage } from './PrayerTimesCalendarPage';

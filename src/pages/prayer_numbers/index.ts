@@ -1,0 +1,1 @@
+export { PrayerNumbersPage } from './PrayerNumbersPage';

@@ -1,0 +1,1 @@
+export { MPrayerTimesListPage } from './MPrayerTimesListPage';

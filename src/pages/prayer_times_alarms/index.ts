@@ -1,0 +1,2 @@
+export { PrayerTimesAlarmsPage } from './PrayerTimesAlarmsPage';
+export { ChooseAlarmPage } from './ChooseAlarmPage';

@@ -1,0 +1,1 @@
+export { TimesCorrectionPage } from './TimesCorrectionPage';
