@@ -26,6 +26,12 @@ export const routePages: RoutePageTable = {
   SplashRoute: StartPage,
   WebViewRoute: lazyPage(() => import('../views/WebViewPage'), 'WebViewPage'),
   MDiscoverRoute: lazyPage(() => import('../pages/discover'), 'MDiscoverPage'),
+  MPrayerTimesListRoute: lazyPage(() => import('../pages/prayer_times'), 'MPrayerTimesListPage'),
+  PrayerTimesAlarmsRoute: lazyPage(() => import('../pages/prayer_times_alarms'), 'PrayerTimesAlarmsPage'),
+  ChooseAlarmRoute: lazyPage(() => import('../pages/prayer_times_alarms'), 'ChooseAlarmPage'),
+  PrayerTimesCalendarRoute: lazyPage(() => import('../pages/monthly_calendar'), 'PrayerTimesCalendarPage'),
+  TimesCorrectionRoute: lazyPage(() => import('../pages/times_correction'), 'TimesCorrectionPage'),
+  PrayerNumbersRoute: lazyPage(() => import('../pages/prayer_numbers'), 'PrayerNumbersPage'),
   NotificationPermissionRoute: lazyPage(() => import('../pages/notification_permission/NotificationPermissionPage'), 'NotificationPermissionPage'),
 };
 
