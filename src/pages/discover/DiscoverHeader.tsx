@@ -10,6 +10,7 @@ import { CountDownText, type CountDownTextHandle } from './CountDownText';
 import { DayNightBanner } from './DayNightBanner';
 import type { DiscoverHeaderController } from './DiscoverHeaderController';
 import type { PrayerTimesPort } from './discoverPorts';
+import { DiscoverMarks, mark } from './MDiscoverPageState';
 
 export interface DiscoverHeaderProps {
   controller: DiscoverHeaderController;
@@ -28,6 +29,8 @@ export interface DiscoverHeaderProps {
 export const HEADER_UPDATE_EACH = 60;
 /** The countdown's end is reported this long after the countdown signals it (ms). */
 export const HEADER_END_DELAY_MS = 500;
+
+let firstTickMarked = false;
 
 const TEXT_SHADOW = '0 1px 3px rgba(0, 0, 0, 0.75)';
 const white: CSSProperties = { color: '#fff', textShadow: TEXT_SHADOW };
@@ -49,6 +52,10 @@ export function DiscoverHeader({ controller, address, badge, onNextTimePressed, 
   );
 
   const onTick = () => {
+    if (!firstTickMarked) {
+      firstTickMarked = true;
+      mark(DiscoverMarks.firstTick);
+    }
     tickCount.current += 1;
     if (tickCount.current % HEADER_UPDATE_EACH === 0) {
       tickCount.current = 0;

@@ -12,7 +12,7 @@ import { feedItems } from './discoverFeed';
 import { showChangeOfPlaceDialog, showForceUpdateDialog, showPrayerNotificationDialog } from './discoverDialogs';
 import type { DiscoverHost, DiscoverServices } from './discoverPorts';
 import { defaultDiscoverServices } from './discoverServices';
-import { MDiscoverPageState } from './MDiscoverPageState';
+import { DiscoverMarks, MDiscoverPageState, mark } from './MDiscoverPageState';
 import './discover.css';
 
 export interface MDiscoverPageProps {
@@ -27,6 +27,7 @@ export function MDiscoverPage({ services }: MDiscoverPageProps = {}) {
   live.current = { base, localeProvider };
 
   const [state] = useState(() => {
+    mark(DiscoverMarks.open);
     const host: DiscoverHost = {
       get i18n() {
         return live.current.base.localz;

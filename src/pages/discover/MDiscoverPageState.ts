@@ -45,6 +45,22 @@ export const QuickActionType = {
   messages: 'action_messages',
 } as const;
 
+/** Performance marks of the start-up refresh (read by the benchmark). */
+export const DiscoverMarks = {
+  open: 'discover:open',
+  cacheStart: 'discover:cache-start',
+  cacheEnd: 'discover:cache-end',
+  firstTick: 'discover:first-tick',
+} as const;
+
+export function mark(name: string): void {
+  try {
+    performance.mark(name);
+  } catch {
+    // No performance timeline: nothing to mark.
+  }
+}
+
 class FixTimeout extends Error {
   constructor() {
     super(`No device fix within ${AUTO_LOCATION_FIX_TIMEOUT_MS} ms`);
@@ -143,7 +159,9 @@ export class MDiscoverPageState {
       const stored = await prefs.getUserLastLocation();
       const location = isAuto ? await this.checkForAutoLocation(stored) : await this.checkForFixedLocation(stored);
       const force = !location.equals(stored);
+      mark(DiscoverMarks.cacheStart);
       await prayerTimes.cacheTimes(location, force);
+      mark(DiscoverMarks.cacheEnd);
       this.currentPlace = location.currentPlace || this.host.i18n.choose;
       if (!prayerTimes.hasNextTimeInfo()) throw new Error('No prayer times for today');
       this.timesFailed = false;

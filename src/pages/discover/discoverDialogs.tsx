@@ -5,9 +5,9 @@ import { Log } from '../../utils/Log';
 import { showNotificationAthanDialog } from '../../views/NotificationAthanDialog';
 import { overlayStore, type OverlayHandle } from '../../views/overlays';
 
-/** The store page of the app (the package id is a setting). */
-export function storePageUrl(packageId: string = (import.meta.env.VITE_ANDROID_PACKAGE_ID as string | undefined) || 'com.tervo.orvanta'): string {
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`;
+/** The store page of the app (the store id is a setting). */
+export function storePageUrl(storeId: string = (import.meta.env.VITE_STORE_ID as string | undefined)?.trim() || 'com.tervo.orvanta'): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeId)}`;
 }
 
 function ChangeOfPlaceDialog({ handle, i18n, onYes }: { handle: OverlayHandle<boolean>; i18n: I18n; onYes: () => void }) {
