@@ -64,6 +64,44 @@ function groupKeySetting(): string {
   return typeof value === 'string' && value !== '' ? value : 'com.tervo.orvanta.PRAYER_TIMES';
 }
 
+/** What a notification of this sound carries, for a fajr athan or any other (the ticker shows the body). */
+export function notificationDetails(sound: NotificationSound, isFajr: boolean, body: string, groupKey: string): NotificationDetails {
+  return {
+    channel: {
+      id: channelIdFor(sound, isFajr),
+      name: PRODUCT_NAME,
+      description: PRODUCT_NAME,
+      action: 'createIfNotExists',
+      showBadge: true,
+      importance: 'max',
+      playSound: true,
+      sound: sound.fileNameByType(isFajr),
+      enableVibration: true,
+      enableLights: true,
+      ledColor: LED_COLOR,
+      ledOnMs: 500,
+      ledOffMs: 500,
+      visibility: 'public',
+    },
+    priority: 'max',
+    ticker: `!${body}!`,
+    groupKey,
+    setAsGroupSummary: false,
+    groupAlertBehavior: 'all',
+    autoCancel: true,
+    ongoing: false,
+    onlyAlertOnce: false,
+    showWhen: true,
+    usesChronometer: false,
+    showProgress: false,
+    fullScreenIntent: false,
+    colorized: false,
+    styleInformation: 'default',
+    audioAttributesUsage: 'notification',
+    scheduleMode: 'alarmClock',
+  };
+}
+
 export const INIT_SETTINGS: SchedulerInitSettings = {
   defaultIcon: 'app_icon',
   scheduleReceiverReflectionClassName: 'com.tervo.orvanta.receivers.NotificationReceiver',
@@ -209,46 +247,9 @@ export class NotificationService {
       body: shownBody,
       at,
       payload: notificationPayload(shownTitle, shownBody, at, isAthan),
-      details: this.details(NotificationSound.fromId(soundId), prayerIndex === FAJR, shownBody),
+      details: notificationDetails(NotificationSound.fromId(soundId), prayerIndex === FAJR, shownBody, this.groupKey),
     };
     await scheduler.schedule(request);
-  }
-
-  private details(sound: NotificationSound, isFajr: boolean, body: string): NotificationDetails {
-    return {
-      channel: {
-        id: channelIdFor(sound, isFajr),
-        name: PRODUCT_NAME,
-        description: PRODUCT_NAME,
-        action: 'createIfNotExists',
-        showBadge: true,
-        importance: 'max',
-        playSound: true,
-        sound: sound.fileNameByType(isFajr),
-        enableVibration: true,
-        enableLights: true,
-        ledColor: LED_COLOR,
-        ledOnMs: 500,
-        ledOffMs: 500,
-        visibility: 'public',
-      },
-      priority: 'max',
-      ticker: `!${body}!`,
-      groupKey: this.groupKey,
-      setAsGroupSummary: false,
-      groupAlertBehavior: 'all',
-      autoCancel: true,
-      ongoing: false,
-      onlyAlertOnce: false,
-      showWhen: true,
-      usesChronometer: false,
-      showProgress: false,
-      fullScreenIntent: false,
-      colorized: false,
-      styleInformation: 'default',
-      audioAttributesUsage: 'notification',
-      scheduleMode: 'alarmClock',
-    };
   }
 
   async hasNotificationPermission(): Promise<boolean> {

@@ -21,6 +21,8 @@ describe('NotificationSound', () => {
       ['cypress', 13, 'ezan_cypress', 'sabah', true],
     ]);
     expect(NotificationSound.values.map((s) => s.index)).toEqual([...Array(14).keys()]);
+    expect(NotificationSound.athanVoices.map((s) => s.name)).toEqual(['alder', 'makkaBirch', 'istanbul', 'cedar', 'larch', 'maple', 'spruce', 'poplar', 'cypress']);
+    expect(NotificationSound.athanVoices.every((s) => s.isAthanSound)).toBe(true);
   });
 
   it('reads every id back and anything else as off', () => {

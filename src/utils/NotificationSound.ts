@@ -57,6 +57,19 @@ export class NotificationSound {
     NotificationSound.cypress,
   ];
 
+  /** The athan voices in the order the athan dialog lists them. */
+  static readonly athanVoices: readonly NotificationSound[] = [
+    NotificationSound.alder,
+    NotificationSound.makkaBirch,
+    NotificationSound.istanbul,
+    NotificationSound.cedar,
+    NotificationSound.larch,
+    NotificationSound.maple,
+    NotificationSound.spruce,
+    NotificationSound.poplar,
+    NotificationSound.cypress,
+  ];
+
   private constructor(
     /** The member's name, e.g. "makkaBirch". */
     readonly name: string,

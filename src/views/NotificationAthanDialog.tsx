@@ -16,21 +16,9 @@ import { overlayStore } from './overlays';
 
 export const KAABA_IMAGE = 'assets/images/kaabaa_small.jpg';
 
-/** The voices the dialog can play, in its order. */
-export const ATHAN_VOICES: readonly NotificationSound[] = [
-  NotificationSound.alder,
-  NotificationSound.makkaBirch,
-  NotificationSound.istanbul,
-  NotificationSound.cedar,
-  NotificationSound.larch,
-  NotificationSound.maple,
-  NotificationSound.spruce,
-  NotificationSound.poplar,
-  NotificationSound.cypress,
-];
-
+/** The voice items the dialog can play, in its order. */
 export function athanVoiceItems(i18n: I18n): NotificationSoundItem[] {
-  return ATHAN_VOICES.map((sound) => NotificationSoundItem.of(sound, i18n));
+  return NotificationSound.athanVoices.map((sound) => NotificationSoundItem.of(sound, i18n));
 }
 
 /**

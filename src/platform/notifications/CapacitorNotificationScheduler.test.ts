@@ -1,54 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import type { ActionPerformed } from '@capacitor/local-notifications';
+import { notificationDetails } from '../../services/NotificationService';
 import { Log } from '../../utils/Log';
+import { NotificationSound } from '../../utils/NotificationSound';
 import { CapacitorNotificationScheduler, type LocalNotificationsApi } from './CapacitorNotificationScheduler';
 import type { NotificationRequest } from './NotificationScheduler';
 
 const SETTINGS = { defaultIcon: 'app_icon', scheduleReceiverReflectionClassName: 'x.Receiver' };
 
+/** A dhuhr athan (fajr when the channel is "_channel_sabah") with the sound of the given resource. */
 function request(id: number, channelId: string, sound: string): NotificationRequest {
-  return {
-    id,
-    title: `t${id}`,
-    body: `b${id}`,
-    at: new Date(2025, 2, 2, 13, 5),
-    payload: `t${id}|b${id}|2025-03-02 13:05|1`,
-    details: {
-      channel: {
-        id: channelId,
-        name: 'Orvanta',
-        description: 'Orvanta',
-        action: 'createIfNotExists',
-        showBadge: true,
-        importance: 'max',
-        playSound: true,
-        sound,
-        enableVibration: true,
-        enableLights: true,
-        ledColor: 0xff00c683,
-        ledOnMs: 500,
-        ledOffMs: 500,
-        visibility: 'public',
-      },
-      priority: 'max',
-      ticker: '!b!',
-      groupKey: 'g',
-      setAsGroupSummary: false,
-      groupAlertBehavior: 'all',
-      autoCancel: true,
-      ongoing: false,
-      onlyAlertOnce: false,
-      showWhen: true,
-      usesChronometer: false,
-      showProgress: false,
-      fullScreenIntent: false,
-      colorized: false,
-      styleInformation: 'default',
-      audioAttributesUsage: 'notification',
-      scheduleMode: 'alarmClock',
-    },
-  };
+  const voice = NotificationSound.values.find((s) => s.fileNameByType(false) === sound || s.fileNameByType(true) === sound) as NotificationSound;
+  const details = notificationDetails(voice, channelId === '_channel_sabah', `b${id}`, 'g');
+  expect(details.channel).toMatchObject({ id: channelId, sound });
+  return { id, title: `t${id}`, body: `b${id}`, at: new Date(2025, 2, 2, 13, 5), payload: `t${id}|b${id}|2025-03-02 13:05|1`, details };
 }
 
 const unavailable = () => new CapacitorException('Notifications not supported in this browser.', ExceptionCode.Unavailable);
