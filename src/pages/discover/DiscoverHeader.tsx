@@ -50,6 +50,7 @@ export function DiscoverHeader({ controller, address, badge, onNextTimePressed, 
     () => controller.addListener(() => countDownRef.current?.restart(controller.nextPrayerTime)),
     [controller],
   );
+  useEffect(() => mark(DiscoverMarks.countdownStart), []);
 
   const onTick = () => {
     if (!firstTickMarked) {

@@ -48,8 +48,10 @@ export const QuickActionType = {
 /** Performance marks of the start-up refresh (read by the benchmark). */
 export const DiscoverMarks = {
   open: 'discover:open',
+  firstFrame: 'discover:first-frame',
   cacheStart: 'discover:cache-start',
   cacheEnd: 'discover:cache-end',
+  countdownStart: 'discover:countdown-start',
   firstTick: 'discover:first-tick',
 } as const;
 
@@ -139,6 +141,7 @@ export class MDiscoverPageState {
   onFirstFrame(): void {
     if (this.started) return;
     this.started = true;
+    mark(DiscoverMarks.firstFrame);
     this.initLanguageConstants();
     void this.initTimes();
     void this.checkMinVersion();
