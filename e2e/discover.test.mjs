@@ -109,3 +109,15 @@ test('a tapped prayer notification within 600 seconds opens the athan dialog', a
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the web manifest\'s prayer-times shortcut opens the app on the prayer-times tab', async () => {
+  const { page, context, errors } = await newPage(browser, { timezoneId: 'Europe/Istanbul', permissions: ['notifications'] });
+  await context.addInitScript(storePreferences, ISTANBUL);
+  const manifest = await (await page.request.get(`${BASE_URL}/manifest.webmanifest`)).json();
+  const shortcut = manifest.shortcuts.find((s) => s.url.includes('action_prayer_times'));
+  assert.deepEqual(manifest.shortcuts.map((s) => new URL(s.url, BASE_URL).searchParams.get('quickAction')), ['action_prayer_times', 'action_qibla', 'action_athkar', 'action_messages']);
+  await page.goto(new URL(shortcut.url, BASE_URL).href);
+  await page.locator('.orvanta-home-tab[data-tab="MPrayerTimesListRoute"][data-active="true"]').waitFor({ state: 'attached', timeout: 15_000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
