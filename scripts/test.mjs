@@ -22,8 +22,13 @@ function run(cmd, cmdArgs, env = {}) {
 function spawnAsync(cmd, cmdArgs, opts) {
   return new Promise((resolve) => {
     const child = spawn(cmd, cmdArgs, opts);
-    child.on('exit', (code) => resolve({ status: code }));
-    child.on('error', () => resolve({ status: 1 }));
+    let output = '';
+    child.stdout?.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      output += chunk.toString();
+    });
+    child.on('close', (code) => resolve({ status: code, output }));
+    child.on('error', () => resolve({ status: 1, output }));
   });
 }
 
@@ -61,27 +66,22 @@ if (!skipE2e) {
     step('build', false);
   } else if (e2eFiles.length > 0) {
     const { server, url } = await serve('dist', 0);
-    const tap = `${out}/e2e.tap`;
-    rmSync(tap, { force: true });
-    // The server lives in this process, so the runner must not block its event loop.
+    // The runner's summary lines ("ℹ pass N", "ℹ fail N") are read from its output as it streams through.
     const r = await spawnAsync(
       process.execPath,
-      ['--test', '--test-concurrency=4', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...e2eFiles],
-      { stdio: 'inherit', env: { ...process.env, BASE_URL: url, CHROMIUM_PATH: chromium } },
+      ['--test', '--test-concurrency=4', '--test-reporter=spec', ...e2eFiles],
+      { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, BASE_URL: url, CHROMIUM_PATH: chromium } },
     );
     server.close();
     let counted = false;
-    if (existsSync(tap)) {
-      const text = readFileSync(tap, 'utf8');
-      const p = /^# pass (\d+)/m.exec(text);
-      const f = /^# fail (\d+)/m.exec(text);
-      if (p && f) {
-        passed += Number(p[1]);
-        failed += Number(f[1]);
-        counted = true;
-      }
+    const p = /^ℹ pass (\d+)/m.exec(r.output);
+    const f = /^ℹ fail (\d+)/m.exec(r.output);
+    if (p && f) {
+      passed += Number(p[1]);
+      failed += Number(f[1]);
+      counted = true;
     }
-    if (!counted || (r.status !== 0 && failed === 0)) failed += 1;
+    if (!counted || (r.status !== 0 && Number(f?.[1] ?? 0) === 0)) failed += 1;
   }
 }
 
