@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { serve } from '../scripts/serve.mjs';
-import { launch, newPage } from './helpers.mjs';
+import { launch, newPage, BASE_URL } from './helpers.mjs';
 
 let browser;
 let server;
@@ -135,4 +135,43 @@ test('the athan dialog for a parsed payload plays the chosen voice, stops, and t
   assert.equal(await page.evaluate(() => window.__media.at(-1).paused), true);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+/** A run with a language and a place stored, so the start-up goes to the notification-permission page. */
+async function openPermissionPage(page) {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('CapacitorStorage.lng') !== null) return;
+    localStorage.setItem('CapacitorStorage.lng', 's:en');
+    const place = { longitude: 28.94966, latitude: 41.01384, city: 'Istanbul', country: 'Türkiye', district: 'Fatih', iso: 'TR' };
+    localStorage.setItem('CapacitorStorage.llc', `s:${JSON.stringify(place)}`);
+  });
+  await page.goto(BASE_URL);
+  const later = page.locator('.notification-permission-later').locator('visible=true');
+  await later.waitFor({ timeout: 20_000 });
+  return later;
+}
+
+test('the permission page stores the answer and opens the home shell; answered, it is not shown again', async () => {
+  for (const answer of ['grant', 'later']) {
+    const { page, context, errors } = await newPage(browser, { timezoneId: 'Europe/Istanbul' });
+    const later = await openPermissionPage(page);
+    if (answer === 'grant') {
+      // The user allows notifications when the browser asks.
+      await context.grantPermissions(['notifications']);
+      await page.locator('.notification-permission-grant').locator('visible=true').click();
+    } else {
+      await later.click();
+    }
+    await page.waitForURL(/\/home/);
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.notification_permission_status') !== null);
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.notification_permission_status'));
+    assert.equal(stored, answer === 'grant' ? 'i:0' : 'i:1', answer);
+
+    await context.clearPermissions();
+    await page.goto(BASE_URL);
+    await page.waitForURL(/\/home/, { timeout: 20_000 });
+    assert.equal(await page.locator('.notification-permission-later').count(), 0, `${answer}: not shown again`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
 });
