@@ -6,6 +6,7 @@ import { useLocaleProvider } from '../../providers/LocaleProvider';
 import { QiblaCompassRoute } from '../../router/routes';
 import { NotificationService } from '../../services/NotificationService';
 import { usePageBase } from '../_base/usePageBase';
+import { TodayPrayerTimesItem } from '../prayer_numbers/TodayPrayerTimesItem';
 import { DiscoverHeader } from './DiscoverHeader';
 import { CurrentTimeLine, DateLine, Feed, FeedLoading, TimesFailed, UnreadBadge, FEED_BOTTOM_GAP, FEED_GAP } from './DiscoverFeed';
 import { feedItems } from './discoverFeed';
@@ -99,6 +100,7 @@ export function MDiscoverPage({ services }: MDiscoverPageProps = {}) {
             />
           ),
           date: () => <DateLine />,
+          todayPrayerTimes: () => prayerTimes.todayTimes && <TodayPrayerTimesItem prayerTimes={prayerTimes.todayTimes} />,
           bottomGap: () => <div style={{ height: FEED_BOTTOM_GAP }} />,
         }}
       />
