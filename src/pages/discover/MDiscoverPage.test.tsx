@@ -5,7 +5,7 @@ import { locator } from '../../Locator';
 import { LocaleProviderScope } from '../../providers/LocaleProvider';
 import { RouterService } from '../../services/ui/RouterService';
 import { AppLanguage } from '../../texts/AppLanguage';
-import { EBPushNotificationCountChanged, eventBus } from '../../utils/EventBusUtils';
+import { EBOnAppResumedFromBackground, EBPushNotificationCountChanged, eventBus } from '../../utils/EventBusUtils';
 import { Log } from '../../utils/Log';
 import { SharedPreferences } from '../../utils/SharedPreferences';
 import { OverlayHost, overlayStore } from '../../views/overlays';
@@ -85,6 +85,23 @@ describe('MDiscoverPage', () => {
     expect(text('count-down')).toBe('03:09:58');
     expect(f.services.notifications.resetAlarms).toHaveBeenCalledTimes(1);
     expect(f.services.widget.savePTsLocationAndTimeFormatAndUpdateWidget).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a stretch in the background (timers held back) the countdown restarts from the clock on return', async () => {
+    renderPage();
+    await advance(20);
+    await advance(1000);
+    expect(text('count-down')).toMatch(/^00:(29:59|30:00)$/);
+    // A hidden tab: the clock moves on 20 minutes while no timer runs.
+    vi.setSystemTime(Date.now() + 20 * 60_000);
+    expect(text('count-down')).toMatch(/^00:(29:59|30:00)$/);
+    await act(async () => {
+      eventBus.fire(new EBOnAppResumedFromBackground());
+    });
+    await advance(370);
+    await advance(1000);
+    expect(text('count-down')).toMatch(/^00:09:5[89]$/);
+    expect(f.services.notifications.resetAlarms).toHaveBeenCalledTimes(1);
   });
 
   it('announces a prayer that began less than 180 seconds ago at the next redraw', async () => {
