@@ -128,7 +128,7 @@ test('the list steps to other days, and the calendar shows the whole month', asy
   await context.close();
 });
 
-test('prayer numbers and corrections open by their paths', async () => {
+test('prayer numbers open by their path; a saved correction restarts the app with the corrected times', async () => {
   const { page, context, errors } = await openApp('/');
   await page.getByTestId('next-time-name').waitFor({ timeout: 15_000 });
   await page.evaluate(() => {
@@ -141,6 +141,22 @@ test('prayer numbers and corrections open by their paths', async () => {
   assert.equal(await numbers.locator('[data-testid="differences-table"] tbody tr').count(), 5);
   assert.equal(await numbers.getByTestId('ring-current').innerText(), 'Fajr');
   await numbers.locator('canvas').waitFor();
+  const dhuhr = await numbers.locator('[data-testid="differences-table"] tbody tr').nth(1).locator('td').nth(1).innerText();
+
+  // Corrections: dhuhr one minute later, back asks, save stores it and restarts with the new times.
+  await page.evaluate(() => {
+    history.pushState({}, '', '/timesCorrection');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const title = page.getByTestId('tc-title-2').locator('visible=true');
+  await title.waitFor();
+  assert.equal(await title.innerText(), `Dhohr    ${dhuhr}   =>   ${dhuhr}`);
+  await page.getByTestId('tc-plus-2').locator('visible=true').click();
+  assert.equal(await title.innerText(), `Dhohr    ${dhuhr}   =>   ${minutesBefore(dhuhr, -1)}`);
+  await page.locator('.orvanta-back:visible').click();
+  await page.getByTestId('tc-dialog-save').click();
+  await page.getByTestId('next-time-date').locator('visible=true').filter({ hasText: minutesBefore(dhuhr, -1) }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.tcrct')), 's:[0,0,1,0,0,0]');
   assert.deepEqual(errors, []);
   await context.close();
 });

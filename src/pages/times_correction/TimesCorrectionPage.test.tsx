@@ -12,10 +12,11 @@ import { I18nDelegate } from '../../texts/I18n';
 import { PrefKeys } from '../../utils/SharedPrefHelper';
 import { SharedPreferences } from '../../utils/SharedPreferences';
 import { OverlayHost, overlayStore } from '../../views/overlays';
-import { showAlertDialog } from '../_base/dialogs';
+import { showNotSavedDialog } from './NotSavedDialog';
+import type { NotSavedAnswer } from './timesCorrection';
 import { TimesCorrectionPage } from './TimesCorrectionPage';
 
-vi.mock('../_base/dialogs', async (original) => ({ ...(await original<typeof import('../_base/dialogs')>()), showAlertDialog: vi.fn() }));
+vi.mock('./NotSavedDialog', () => ({ showNotSavedDialog: vi.fn() }));
 
 let service: { todayTimes: MPrayerTimes | null; clearCache: ReturnType<typeof vi.fn>; _saveToFile: ReturnType<typeof vi.fn> };
 let openSplash: ReturnType<typeof vi.spyOn>;
@@ -31,7 +32,7 @@ const title = (i: number) => screen.getByTestId(`tc-title-${i}`).textContent;
 const back = () => fireEvent.click(document.querySelector('.orvanta-back') as Element);
 
 beforeEach(() => {
-  vi.mocked(showAlertDialog).mockReset();
+  vi.mocked(showNotSavedDialog).mockReset();
   vi.useFakeTimers({ now: new Date(2025, 2, 10, 9, 0) });
   SharedPreferences.setMockInitialValues({ lng: 'en', [PrefKeys.timesCorrections]: '[0,0,2,0,0,0]' });
   Constants.resetForTests();
@@ -79,27 +80,27 @@ describe('TimesCorrectionPage', () => {
     fireEvent.click(screen.getByTestId('tc-minus-3'));
     back();
     await advance();
-    expect(showAlertDialog).not.toHaveBeenCalled();
+    expect(showNotSavedDialog).not.toHaveBeenCalled();
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, NotSavedAnswer]>([
     ['later', 'not_saved'],
     ['a tap outside', undefined],
   ])('asks on back after a change; %s leaves without saving', async (_name, answer) => {
-    vi.mocked(showAlertDialog).mockResolvedValueOnce(answer);
+    vi.mocked(showNotSavedDialog).mockResolvedValueOnce(answer);
     await advance();
     fireEvent.click(screen.getByTestId('tc-plus-0'));
     back();
     await advance();
-    expect(showAlertDialog).toHaveBeenCalledTimes(1);
+    expect(showNotSavedDialog).toHaveBeenCalledTimes(1);
     expect(pop).toHaveBeenCalledTimes(1);
     expect(Constants.ptCorrections).toEqual([0, 0, 2, 0, 0, 0]);
     expect(service.clearCache).not.toHaveBeenCalled();
   });
 
   it('saves from the dialog: stores, empties the cache, then restarts', async () => {
-    vi.mocked(showAlertDialog).mockResolvedValueOnce('save');
+    vi.mocked(showNotSavedDialog).mockResolvedValueOnce('save');
     await advance();
     fireEvent.click(screen.getByTestId('tc-plus-0'));
     back();

@@ -10,9 +10,9 @@ import { PrayerTimesService } from '../../services/PrayerTimesService';
 import { DisplayMessageType } from '../../utils/DisplayMessageType';
 import { FaIcon } from '../../views/FaIcon';
 import { MCircularProgressIndicator } from '../../views/MCircularProgressIndicator';
-import { showAlertDialog } from '../_base/dialogs';
 import { usePageBase } from '../_base/usePageBase';
-import { sameCorrections, saveCorrections, timeWithEditedCorrection, timeWithoutCorrection, type NotSavedAnswer } from './timesCorrection';
+import { showNotSavedDialog } from './NotSavedDialog';
+import { sameCorrections, saveCorrections, timeWithEditedCorrection, timeWithoutCorrection } from './timesCorrection';
 import '../prayer_times/prayerTimes.css';
 import './timesCorrection.css';
 
@@ -52,14 +52,7 @@ export function TimesCorrectionPage() {
       base.pop();
       return;
     }
-    const answer = await showAlertDialog<NotSavedAnswer>({
-      header: i18n.warning,
-      message: i18n.changedNotSaved,
-      buttons: [
-        { text: i18n.later, value: 'not_saved' },
-        { text: i18n.save, value: 'save' },
-      ],
-    });
+    const answer = await showNotSavedDialog(i18n);
     if (answer === 'save') await save();
     else base.pop();
   };
