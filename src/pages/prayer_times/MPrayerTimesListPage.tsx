@@ -13,9 +13,8 @@ import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
 import { FaIcon } from '../../views/FaIcon';
 import { MCircularProgressIndicator } from '../../views/MCircularProgressIndicator';
 import { usePageBase } from '../_base/usePageBase';
-import { chooseAthanAndStore, SUNRISE_INDEX } from '../prayer_times_alarms/alarmChoices';
-import { SoundIcon } from '../prayer_times_alarms/SoundIcon';
-import { PrayerIcon } from './PrayerIcon';
+import { chooseAthanAndStore } from '../prayer_times_alarms/alarmChoices';
+import { PrayerAlarmRow } from '../prayer_times_alarms/PrayerAlarmRow';
 import { dateLines, dayLabelKey, isHighlighted, loadShownDay, type DayLabelKey } from './prayerTimesList';
 import './prayerTimes.css';
 
@@ -23,7 +22,6 @@ const GLYPH_BACK = 0xf053;
 const GLYPH_FORWARD = 0xf054;
 const GLYPH_TO_TODAY = 0xf0e2;
 const GLYPH_CALENDAR = 0xf073;
-const GLYPH_ROW_ARROW = 0xf054;
 
 interface ListState {
   dayOffset: number;
@@ -148,32 +146,18 @@ function DayList({ day, lines, showingToday, nextTimeIndex, alarmChoices, backLa
           <FaIcon codePoint={GLYPH_FORWARD} size={20} className="pt-mirror" />
         </button>
       </div>
-      {day.timeNameDateMapList.map(({ name, date }, i) => {
-        const tappable = i !== SUNRISE_INDEX;
-        const highlighted = isHighlighted(showingToday, i, nextTimeIndex);
-        const choice = alarmChoices[i] ?? -1;
-        return (
-          <div
-            key={i}
-            className={highlighted ? 'pt-row pt-row-next' : 'pt-row'}
-            data-testid={`pt-row-${i}`}
-            data-next={highlighted}
-            data-tappable={tappable}
-            role={tappable ? 'button' : undefined}
-            tabIndex={tappable ? 0 : undefined}
-            onClick={tappable ? () => onAlarm(i) : undefined}
-            onKeyDown={tappable ? (e) => (e.key === 'Enter' || e.key === ' ') && onAlarm(i) : undefined}
-          >
-            <PrayerIcon index={i} />
-            <span className="pt-row-name">{name}</span>
-            <span className="pt-row-time">{DateExt.ptFormatted(date)}</span>
-            <span className="pt-row-slot" data-testid={tappable ? `pt-alarm-${i}` : undefined} data-sound={tappable ? choice : undefined}>
-              {tappable && <SoundIcon soundId={choice} />}
-            </span>
-            <span className="pt-row-slot">{tappable && <FaIcon codePoint={GLYPH_ROW_ARROW} size={14} className="pt-mirror" />}</span>
-          </div>
-        );
-      })}
+      {day.timeNameDateMapList.map(({ name, date }, i) => (
+        <PrayerAlarmRow
+          key={i}
+          index={i}
+          name={name}
+          time={DateExt.ptFormatted(date)}
+          choice={alarmChoices[i] ?? -1}
+          highlighted={isHighlighted(showingToday, i, nextTimeIndex)}
+          testId={`pt-row-${i}`}
+          onTap={onAlarm}
+        />
+      ))}
     </div>
   );
 }

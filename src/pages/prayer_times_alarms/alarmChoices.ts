@@ -6,20 +6,7 @@ import { NotificationSound, NotificationSoundItem } from '../../utils/Notificati
 import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
 
 /** The athan rows in their shown order (not the sounds' declaration order). */
-export const ATHAN_SOUNDS: readonly NotificationSound[] = [
-  NotificationSound.off,
-  NotificationSound.silent,
-  NotificationSound.ringDefault,
-  NotificationSound.alder,
-  NotificationSound.makkaBirch,
-  NotificationSound.istanbul,
-  NotificationSound.cedar,
-  NotificationSound.larch,
-  NotificationSound.maple,
-  NotificationSound.spruce,
-  NotificationSound.poplar,
-  NotificationSound.cypress,
-];
+export const ATHAN_SOUNDS: readonly NotificationSound[] = [NotificationSound.off, NotificationSound.silent, NotificationSound.ringDefault, ...NotificationSound.athanVoices];
 
 /** The reminder rows: off, the first reminder sound (shown as the default) and the bell. */
 export const REMINDER_SOUNDS: readonly NotificationSound[] = [NotificationSound.off, NotificationSound.beforeAthan, NotificationSound.beforeAthan2];
