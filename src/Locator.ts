@@ -18,6 +18,7 @@ import { PushMessageRepository } from './repositories/PushMessageRepository';
 import { TrackerRepository } from './repositories/TrackerRepository';
 import { RouterService } from './services/ui/RouterService';
 import type { BuildContext } from './router/BuildContext';
+import { LoginService } from './services/LoginService';
 
 /** A registration key: the class (abstract classes allowed) whose instances the locator hands out. */
 // A class with a private constructor serves too, hence its prototype rather than a construct signature.
@@ -181,6 +182,7 @@ export function setupLocators(): void {
   locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
   // 15 DuaVeSurelerService
   // 16 LoginService
+  locator.registerLazySingleton(LoginService, () => new LoginService(locator.get(AnalyticsService)));
   // 17 IPLocationService
   // 18 SimpleSharedPreferences
   locator.registerSingletonAsync(SimpleSharedPreferences, () => SimpleSharedPreferences.getInstance());

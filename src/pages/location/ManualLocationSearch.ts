@@ -1,0 +1,82 @@
+// The search page's state: a debounced geocoding request, its results and the one picked placemark.
+import { CustomPlaceMark } from '../../models/CustomPlaceMark';
+import type { Placemark } from '../../services/geocoding/Placemark';
+import { Debounce } from '../../utils/GlobalCallbacks';
+import { Log } from '../../utils/Log';
+
+export const SEARCH_DEBOUNCE_MS = 800;
+
+export class ManualLocationSearch {
+  results: CustomPlaceMark = CustomPlaceMark.empty;
+  selected: Placemark | null = null;
+  searching = false;
+
+  private readonly debounce: Debounce;
+  private generation = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly search: (query: string) => Promise<CustomPlaceMark>,
+    /** Redraws the page (called only while the search is not disposed). */
+    private readonly onChange: () => void,
+    debounceMs = SEARCH_DEBOUNCE_MS,
+  ) {
+    this.debounce = new Debounce(debounceMs);
+  }
+
+  /**
+   * Starts (or restarts) a search: the selection and the results are cleared at once; after the
+   * delay the text of that moment is geocoded. A failed search ends with no results.
+   */
+  start(readText: () => string): void {
+    this.searching = true;
+    this.selected = null;
+    this.results = CustomPlaceMark.empty;
+    this.changed();
+    this.debounce.run(() => {
+      const generation = ++this.generation;
+      const query = readText();
+      this.search(query)
+        .then(
+          (found) => {
+            if (generation === this.generation) this.results = found;
+          },
+          (error: unknown) => {
+            Log.w(`No place found for the search "${query}"`, error);
+          },
+        )
+        .finally(() => {
+          // Only the newest request decides what the page shows.
+          if (generation !== this.generation) return;
+          this.searching = false;
+          this.changed();
+        });
+    });
+  }
+
+  /** Picks a placemark, or clears the pick when it was the picked one. */
+  toggle(placemark: Placemark): void {
+    this.selected = this.selected === placemark ? null : placemark;
+    this.changed();
+  }
+
+  get hasResults(): boolean {
+    return this.results.placemarks.length > 0;
+  }
+
+  /** The page's result: the picked placemark alone, with the search's coordinates and time; null without a pick. */
+  result(): CustomPlaceMark | null {
+    if (!this.selected) return null;
+    const r = this.results;
+    return new CustomPlaceMark([this.selected], r.timestamp, r.longitude, r.latitude);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.debounce.dispose();
+  }
+
+  private changed(): void {
+    if (!this.disposed) this.onChange();
+  }
+}

@@ -1,0 +1,63 @@
+// The splash page (the initial route): finishes the start-up that needs a page and sends the user on.
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { Constants } from '../../Constants';
+import { locator } from '../../Locator';
+import { MRemoteConfig } from '../../MRemoteConfig';
+import { useLocaleProvider, type LocaleProvider } from '../../providers/LocaleProvider';
+import { AppDatabaseService } from '../../services/AppDatabaseService';
+import { LoginService } from '../../services/LoginService';
+import { NotificationService } from '../../services/NotificationService';
+import { PushNotificationService } from '../../services/PushNotificationService';
+import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
+import { Log } from '../../utils/Log';
+import { usePageBase, type PageBase } from '../_base/usePageBase';
+import { appPluginReady } from '../home/appLifecycle';
+import { initApp, type SplashStartServices } from './splashFlow';
+
+export const SPLASH_IMAGE = 'assets/images/main_mosque.png';
+
+/** The splash page's steps over the app's services. */
+export function splashServices(base: PageBase, locale: LocaleProvider): SplashStartServices {
+  return {
+    initializeDatabase: () => locator.get(AppDatabaseService).initialize(),
+    initializeNotifications: () => locator.get(NotificationService).initialize(),
+    initializePush: () => locator.get(PushNotificationService).initialize(),
+    applyLanguage: () => locale.initialize(Constants.currentAppLanguage, base.localz, true),
+    startLoginService: () => void locator.get(LoginService),
+    isMounted: () => base.mounted,
+    storedLanguageCode: () => SharedPrefHelper.getLanguageCode(),
+    storedLocation: () => SharedPrefHelper.getUserLastLocation(),
+    shouldRequestNotificationPermission: () => locator.get(NotificationService).shouldRequestNotificationPermission(),
+    setPushLanguageTag: (language) => locator.get(PushNotificationService).setPushLanguageTag(language),
+    currentAppLanguage: () => Constants.currentAppLanguage,
+    get router() {
+      return base.routerService;
+    },
+  };
+}
+
+export function SplashPage() {
+  const base = usePageBase();
+  const locale = useLocaleProvider();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void MRemoteConfig.instance()
+      .fetchRemoteConfigs()
+      .catch((e: unknown) => Log.w('Remote configuration fetch failed', e));
+    void initApp(splashServices(base, locale));
+    // The app plugin is loaded before the shell listens to it.
+    void appPluginReady();
+  }, [base, locale]);
+
+  return (
+    <IonContent className="orvanta-splash">
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+        <img src={`/${SPLASH_IMAGE}`} alt="" width={Math.round(base.percentToScreenWidth(30))} style={{ height: 'auto' }} />
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserLocation } from '../../models/UserLocation';
+import { AppNavigator } from '../../router/AppNavigator';
+import { AppRouter } from '../../router/AppRouter';
+import { MDiscoverRoute, SplashRoute } from '../../router/routes';
+import { RouterService } from '../../services/ui/RouterService';
+import { AppLanguage } from '../../texts/AppLanguage';
+import { checkLocation, initApp, SPLASH_ROUTING_DELAY_MS, type SplashStartServices } from './splashFlow';
+
+interface Case {
+  name: string;
+  lng: string;
+  location: UserLocation;
+  shouldAsk: boolean | Error;
+  route: string;
+  pushTag: boolean;
+}
+
+const istanbul = new UserLocation({ latitude: 41.01, longitude: 28.97, district: 'Istanbul', iso: 'TR' });
+
+const cases: Case[] = [
+  { name: 'no language', lng: '', location: istanbul, shouldAsk: true, route: 'ChooseLanguageRoute', pushTag: false },
+  { name: 'language, no place', lng: 'en', location: new UserLocation(), shouldAsk: true, route: 'LandingRoute', pushTag: false },
+  {
+    name: 'place at exactly 0, 0 counts as none',
+    lng: 'tr',
+    location: new UserLocation({ latitude: 0, longitude: 0, district: 'Null Island' }),
+    shouldAsk: false,
+    route: 'LandingRoute',
+    pushTag: false,
+  },
+  { name: 'place, permission question open', lng: 'en', location: istanbul, shouldAsk: true, route: 'NotificationPermissionRoute', pushTag: false },
+  { name: 'place, permission answered or granted', lng: 'ar', location: istanbul, shouldAsk: false, route: 'HomeRoute', pushTag: true },
+  { name: 'place on the equator only (latitude 0)', lng: 'en', location: new UserLocation({ latitude: 0, longitude: 32.5 }), shouldAsk: false, route: 'HomeRoute', pushTag: true },
+  { name: 'permission question fails', lng: 'en', location: istanbul, shouldAsk: new Error('channel down'), route: 'HomeRoute', pushTag: true },
+];
+
+function setup(c: Case) {
+  const navigator = new AppNavigator(new AppRouter());
+  void navigator.replaceAll(new SplashRoute());
+  // Something deeper on the stack: a restart from inside the app.
+  void navigator.push(new MDiscoverRoute());
+  const router = new RouterService({ mounted: true, navigator, route: undefined });
+  const tags: AppLanguage[] = [];
+  const calls: string[] = [];
+  const services: SplashStartServices = {
+    storedLanguageCode: () => c.lng,
+    storedLocation: () => c.location,
+    shouldRequestNotificationPermission: () => (c.shouldAsk instanceof Error ? Promise.reject(c.shouldAsk) : Promise.resolve(c.shouldAsk)),
+    setPushLanguageTag: async (l) => {
+      tags.push(l);
+    },
+    currentAppLanguage: () => AppLanguage.arabic,
+    router,
+    initializeDatabase: async () => {
+      calls.push('database');
+    },
+    initializeNotifications: async () => calls.push('notifications'),
+    initializePush: async () => calls.push('push'),
+    applyLanguage: () => calls.push('language'),
+    startLoginService: () => calls.push('login'),
+    isMounted: () => true,
+  };
+  return { navigator, services, tags, calls };
+}
+
+describe('splash routing rules', () => {
+  it.each(cases)('$name → $route, one page on the stack', async (c) => {
+    const { navigator, services, tags } = setup(c);
+    await checkLocation(services);
+    expect(navigator.stack.map((e) => e.route?.routeName)).toEqual([c.route]);
+    expect(tags).toEqual(c.pushTag ? [AppLanguage.arabic] : []);
+  });
+
+  it('opens the language page as root', async () => {
+    const { navigator, services } = setup(cases[0] as Case);
+    await checkLocation(services);
+    expect(String(navigator.top?.route?.args)).toContain('asRoot: true');
+  });
+});
+
+describe('splash start-up steps', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('awaits the database, starts the rest in order and routes only after the delay', async () => {
+    const c = cases[4] as Case;
+    const { navigator, services, calls } = setup(c);
+    let openDb!: () => void;
+    services.initializeDatabase = () => new Promise<void>((resolve) => (openDb = resolve));
+    const done = initApp(services);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toEqual([]);
+    openDb();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['notifications', 'push', 'language', 'login']);
+    await vi.advanceTimersByTimeAsync(SPLASH_ROUTING_DELAY_MS - 1);
+    expect(navigator.stack).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(navigator.stack.map((e) => e.route?.routeName)).toEqual(['HomeRoute']);
+  });
+
+  it('goes on when the database or the push set-up fails, and does not route once the page is gone', async () => {
+    const c = cases[1] as Case;
+    const { navigator, services } = setup(c);
+    services.initializeDatabase = () => Promise.reject(new Error('no OPFS'));
+    services.initializePush = () => Promise.reject(new Error('no push'));
+    const done = initApp(services);
+    await vi.advanceTimersByTimeAsync(SPLASH_ROUTING_DELAY_MS);
+    await done;
+    expect(navigator.top?.route?.routeName).toBe('LandingRoute');
+
+    const again = setup(c);
+    again.services.isMounted = () => false;
+    const second = initApp(again.services);
+    await vi.advanceTimersByTimeAsync(SPLASH_ROUTING_DELAY_MS);
+    await second;
+    expect(again.navigator.stack).toHaveLength(2);
+  });
+});
