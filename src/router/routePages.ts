@@ -4,7 +4,7 @@
 import { lazy, type ComponentType } from 'react';
 import type * as R from './routes';
 import type { PagePropsOf } from './routes';
-import { StartPage } from '../pages/_base/StartPage';
+import { SplashPage } from '../pages/splash/SplashPage';
 
 type RouteClassNames = {
   [K in keyof typeof R]: (typeof R)[K] extends abstract new (...args: never[]) => R.PageRouteInfo ? K : never;
@@ -23,7 +23,11 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, exportNam
 /** Pages by route class name. */
 export const routePages: RoutePageTable = {
   // The first screen is part of the main bundle.
-  SplashRoute: StartPage,
+  SplashRoute: SplashPage,
+  ChooseLanguageRoute: lazyPage(() => import('../pages/language/ChooseLanguagePage'), 'ChooseLanguagePage'),
+  LandingRoute: lazyPage(() => import('../pages/landing/LandingPage'), 'LandingPage'),
+  ManualLocationRoute: lazyPage(() => import('../pages/location/ManualLocationPage'), 'ManualLocationPage'),
+  HomeRoute: lazyPage(() => import('../pages/home/HomePage'), 'HomePage'),
   WebViewRoute: lazyPage(() => import('../views/WebViewPage'), 'WebViewPage'),
   MDiscoverRoute: lazyPage(() => import('../pages/discover'), 'MDiscoverPage'),
   MPrayerTimesListRoute: lazyPage(() => import('../pages/prayer_times'), 'MPrayerTimesListPage'),
