@@ -14,6 +14,7 @@ import '@fontsource/rubik/500.css';
 import '@fontsource/rubik/700.css';
 import '@fortawesome/fontawesome-free/css/solid.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
+import './views/views.css';
 
 export type Brightness = 'light' | 'dark';
 

@@ -35,8 +35,26 @@ let nextId = 1;
 export class AppNavigator {
   private entries: StackEntry[] = [];
   private adapter: StackAdapter | undefined;
+  private listeners: Array<() => void> = [];
+  private version = 0;
 
   constructor(readonly router: AppRouter) {}
+
+  /** Listens to every change of the stack; returns the function that stops listening. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.push(listener);
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== listener);
+    };
+  };
+
+  /** Changes at every change of the stack. */
+  getVersion = (): number => this.version;
+
+  private changed(): void {
+    this.version += 1;
+    for (const l of [...this.listeners]) l();
+  }
 
   attach(adapter: StackAdapter | undefined): void {
     this.adapter = adapter;
@@ -78,6 +96,7 @@ export class AppNavigator {
     const path = this.router.pathOf(route);
     const { entry, result } = this.newEntry(this.router.rootPathOf(path), route);
     this.entries.push(entry);
+    this.changed();
     this.adapter?.push(path);
     return result as Promise<T | undefined>;
   }
@@ -92,6 +111,7 @@ export class AppNavigator {
     const old = this.entries;
     this.entries = [entry];
     for (const e of old.reverse()) e.complete(undefined);
+    this.changed();
     if (!this.adapter) entry.shown();
     this.adapter?.replaceAll(path);
     return landed;
@@ -112,16 +132,17 @@ export class AppNavigator {
     if (!force && !this.canPop()) return false;
     const top = this.entries.pop() as StackEntry;
     top.complete(result);
+    this.changed();
     this.adapter?.back();
     return true;
   }
 
   /** Bring back the route if it lies right below the top, keep it if it is the top, else push it. */
   navigate(route: PageRouteInfo): void {
-    const name = route.routeName;
-    if (this.top?.route?.routeName === name) return;
+    const path = this.router.rootPathOf(this.router.pathOf(route));
+    if (this.top?.path === path) return;
     const below = this.entries[this.entries.length - 2];
-    if (below?.route?.routeName === name) {
+    if (below?.path === path) {
       this.pop(undefined, true);
       return;
     }
@@ -154,7 +175,11 @@ export class AppNavigator {
    * place; the others (back button, browser history, a typed address) are brought into it.
    */
   onLocation(pathname: string, key: string, action: HistoryAction): void {
-    const path = this.router.rootPathOf(pathname);
+    this.follow(this.router.rootPathOf(pathname), key, action);
+    this.changed();
+  }
+
+  private follow(path: string, key: string, action: HistoryAction): void {
     const land = (e: StackEntry) => {
       e.key = key;
       e.shown();

@@ -1,4 +1,5 @@
 // The route table: every page of the app, its path, its route class and how it opens.
+import type { ComponentType } from 'react';
 import * as R from './routes';
 import type { PageInfo, PageRouteInfo } from './routes';
 
@@ -10,6 +11,8 @@ export interface RouteConfig {
   readonly fullscreenDialog?: boolean;
   readonly initial?: boolean;
   readonly children?: readonly RouteConfig[];
+  /** The page of a route beyond the table (the table's own pages are in `routePages`). */
+  readonly component?: ComponentType<object>;
 }
 
 /** Anything that names a page: a route class, a route object or a page description. */

@@ -1,5 +1,5 @@
 // Renders the route table into Ionic router outlets and builds each page from its route object.
-import { createElement, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { createElement, Fragment, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { Route, useLocation, useNavigationType } from 'react-router-dom';
 import type { AppNavigator } from './AppNavigator';
@@ -28,7 +28,7 @@ function buildPage(navigator: AppNavigator, resolved: ResolvedRoute | undefined,
   };
   if (!resolved) return { page, element: null };
   const info = resolved.config.page;
-  const Page = (routePages as Record<string, ComponentType<object> | undefined>)[info.name] ?? extraRoutePages[info.name];
+  const Page = resolved.config.component ?? (routePages as Record<string, ComponentType<object> | undefined>)[info.name] ?? extraRoutePages[info.name];
   const opened = entry?.route?.routeName === info.name ? entry.route : undefined;
   const args: RouteArgs | undefined = opened?.args ?? info.defaultArgs?.();
   if (!Page || (info.argsRequired && !args)) return { page, element: null };
@@ -36,22 +36,50 @@ function buildPage(navigator: AppNavigator, resolved: ResolvedRoute | undefined,
   return { page, element: createElement(Page, props) };
 }
 
+/** How long a page that left the stack stays drawn: its leaving transition. */
+const LEAVE_MS = 400;
+
+/** The history entry at `key` opened this page's route anew (a new push onto a view Ionic kept). */
+function isNewOpening(navigator: AppNavigator, resolved: ResolvedRoute, built: Built, key: string): boolean {
+  const entry = navigator.entryForKey(key);
+  if (!entry || entry === built.page.entry) return false;
+  return entry.path === resolved.root.path && (!entry.route || entry.route.routeName === resolved.config.page.name);
+}
+
 /**
- * The host of one routed page. The splash route and the tabs of a tab shell never leave for the
- * splash route (that would loop back to them); without a page they stay empty.
+ * The host of one routed page. The page is built from the route object of its stack entry, and
+ * taken down once that entry has left the stack (Ionic keeps popped views for the browser's
+ * forward button; a new opening of the same route builds the page anew). The splash route and the
+ * tabs of a tab shell never leave for the splash route (that would loop back to them); without a
+ * page they stay empty.
  */
 function RouteHost({ resolved, isInitial, isTab }: { resolved: ResolvedRoute | undefined; isInitial?: boolean; isTab?: boolean }) {
   const navigator = useNavigator();
   const location = useLocation();
-  const [built] = useState(() => buildPage(navigator, resolved, location.key));
+  useSyncExternalStore(navigator.subscribe, navigator.getVersion, navigator.getVersion);
+  const [built, setBuilt] = useState(() => buildPage(navigator, resolved, location.key));
+  if (!isTab && resolved && isNewOpening(navigator, resolved, built, location.key)) {
+    setBuilt(buildPage(navigator, resolved, location.key));
+  }
+  const entry = built.page.entry;
+  const onStack = isTab || !entry || navigator.stack.includes(entry);
+  const [drawn, setDrawn] = useState(true);
+  useEffect(() => {
+    if (onStack) {
+      setDrawn(true);
+      return;
+    }
+    const t = setTimeout(() => setDrawn(false), LEAVE_MS);
+    return () => clearTimeout(t);
+  }, [onStack]);
   const missing = built.element === null && !isInitial && !isTab;
   useEffect(() => {
     if (missing) void navigator.replaceAll(new SplashRoute());
-  }, [missing, navigator]);
+  }, [built, missing, navigator]);
   return (
     <IonPage>
       <PageRouteContext.Provider value={built.page}>
-        <Suspense fallback={null}>{built.element}</Suspense>
+        <Suspense fallback={null}>{onStack || drawn ? <Fragment key={entry?.id}>{built.element}</Fragment> : null}</Suspense>
       </PageRouteContext.Provider>
     </IonPage>
   );
@@ -72,11 +100,14 @@ function NavigatorBridge({ navigator }: { navigator: AppNavigator }) {
   useEffect(() => () => navigator.attach(undefined), [navigator]);
   useEffect(() => {
     navigator.onLocation(location.pathname, location.key, action);
+    // An address of no route (nor under a tab shell's route) goes to the splash route.
+    const router = navigator.router;
+    if (!router.match(location.pathname) && !router.match(router.rootPathOf(location.pathname))) void navigator.replaceAll(new SplashRoute());
   }, [navigator, location, action]);
   return null;
 }
 
-/** The root stack router: every top-level route and a catch-all. */
+/** The root stack router: every top-level route. */
 export function RootRouterOutlet({ router, navigator }: { router: AppRouter; navigator: AppNavigator }) {
   const initial = router.initialRoute;
   return (
@@ -90,7 +121,6 @@ export function RootRouterOutlet({ router, navigator }: { router: AppRouter; nav
             element={<RouteHost resolved={router.resolve(config.page)} isInitial={config === initial} />}
           />
         ))}
-        <Route path="*" element={<RouteHost resolved={undefined} />} />
       </IonRouterOutlet>
     </NavigatorContext.Provider>
   );

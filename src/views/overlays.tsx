@@ -1,7 +1,6 @@
 // App-wide overlays above every page: dialogs and the loading overlay (an ordered list, newest on
 // top), one snack bar and one flush bar at a time. The root view shows them with <OverlayHost/>.
 import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 
 export interface OverlayHandle<T> {
   /** Completes with the value the overlay closed with (undefined when closed without one). */
@@ -16,6 +15,7 @@ export interface OverlayHandle<T> {
 interface OverlayItem {
   readonly id: number;
   readonly render: () => ReactNode;
+  readonly remove: () => void;
 }
 
 class Store<S> {
@@ -61,23 +61,35 @@ class OverlayStore extends Store<readonly OverlayItem[]> {
         return open;
       },
     };
-    this.set([...this.state, { id, render: () => render(handle) }]);
+    this.set([...this.state, { id, render: () => render(handle), remove: handle.remove }]);
     return handle;
   }
 
-  /** Tests: closes everything. */
+  /** Closes every overlay (each completes as closed without a value). */
   clear(): void {
-    this.set([]);
+    for (const item of [...this.state].reverse()) item.remove();
   }
 }
 
 export const overlayStore = new OverlayStore([]);
 
-/** Draws the open overlays into the document body. */
+/**
+ * For an Ionic overlay's onDidDismiss: takes the overlay out of the tree once Ionic has finished
+ * its own clean-up (removing it in the same turn breaks an IonModal with children).
+ */
+export function removeAfterDismiss(handle: { remove(): void }): () => void {
+  return () => {
+    setTimeout(() => handle.remove(), 0);
+  };
+}
+
+/**
+ * Draws the open overlays in place (inside the Ionic app, after the router): Ionic's own overlays
+ * move themselves to the app's root and must stay in React's tree where they were rendered.
+ */
 export function OverlayHost({ children }: { children?: ReactNode }) {
   const items = useSyncExternalStore(overlayStore.subscribe, overlayStore.get, overlayStore.get);
-  const body = typeof document !== 'undefined' ? document.body : null;
-  const content = (
+  return (
     <>
       {items.map((i) => (
         <Fragment key={i.id}>{i.render()}</Fragment>
@@ -85,7 +97,6 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
       {children}
     </>
   );
-  return body ? createPortal(content, body) : content;
 }
 
 export { Store };

@@ -4,14 +4,14 @@ import { useLocaleProvider } from '../../providers/LocaleProvider';
 import { useThemeProvider } from '../../providers/ThemeProvider';
 import { AppLanguage } from '../../texts/AppLanguage';
 import { DisplayMessageType } from '../../utils/DisplayMessageType';
-import { PageBaseTestRoute } from './PageBaseTestRoute';
+import { testRouteAt } from './PageBaseTestRoute';
 import { usePageBase } from './usePageBase';
 
 export function PageBaseTestPage({ depth }: { depth: number }) {
   const base = usePageBase();
   const theme = useThemeProvider();
   const locale = useLocaleProvider();
-  const [outcome, setOutcome] = useState('');
+  const [outcome, setOutcome] = useState('ready');
   const show = (text: string) => base.safeSetStateCallback(() => setOutcome(text));
   const button = (id: string, label: string, run: () => void) => (
     <button key={id} type="button" data-test={id} onClick={run} style={{ display: 'block', margin: '6px 0' }}>
@@ -25,7 +25,7 @@ export function PageBaseTestPage({ depth }: { depth: number }) {
         <p data-test="depth">depth {depth}</p>
         <p data-test="outcome">{outcome}</p>
         {button('push', 'Push', () => {
-          void base.context.navigator.push<string>(new PageBaseTestRoute({ depth: depth + 1 })).then((r) => show(`result ${r ?? 'none'}`));
+          void base.context.navigator.push<string>(testRouteAt(depth + 1)).then((r) => show(`result ${r ?? 'none'}`));
         })}
         {button('pop', 'Pop with result', () => base.pop(`from ${depth}`))}
         {button('loading', 'Loading', () => {

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { IonAlert, IonModal } from '@ionic/react';
 import type { I18n } from '../../texts/I18n';
 import { LottieView } from '../../views/LottieView';
-import { overlayStore, type OverlayHandle } from '../../views/overlays';
+import { overlayStore, removeAfterDismiss, type OverlayHandle } from '../../views/overlays';
 
 export interface DialogButton<T> {
   readonly text: string;
   readonly value: T;
+  /** A "cancel" button closes without running its handler: its value is not given. */
   readonly role?: 'cancel' | 'destructive';
 }
 
@@ -27,7 +28,7 @@ function AlertDialog<T>({ handle, spec }: { handle: OverlayHandle<T>; spec: Aler
       message={spec.message}
       backdropDismiss={spec.backdropDismiss ?? true}
       buttons={spec.buttons.map((b) => ({ text: b.text, role: b.role, handler: () => handle.resolve(b.value) }))}
-      onDidDismiss={() => handle.remove()}
+      onDidDismiss={removeAfterDismiss(handle)}
     />
   );
 }
@@ -44,7 +45,7 @@ function InternetNeededDialog({ handle, i18n, showCancel }: { handle: OverlayHan
     setOpen(false);
   };
   return (
-    <IonModal isOpen={open} className="orvanta-dialog" onDidDismiss={() => handle.remove()}>
+    <IonModal isOpen={open} className="orvanta-dialog" onDidDismiss={removeAfterDismiss(handle)}>
       <div className="orvanta-dialog-page" role="dialog" aria-labelledby="orvanta-internet-title">
         <h2 id="orvanta-internet-title" className="orvanta-dialog-title">
           {i18n.featureWorksWithInternetTitle}
@@ -86,7 +87,7 @@ export async function showRestartAppToApplyChanges(i18n: I18n, restart: () => vo
     header: i18n.warning,
     message: i18n.mustRestartAppToApplyChanges,
     buttons: [
-      { text: i18n.later, value: false, role: 'cancel' },
+      { text: i18n.later, value: false },
       { text: i18n.now, value: true },
     ],
   });
