@@ -1,6 +1,5 @@
 // The root view: error boundary, Ionic app, screen-size figures, and the app's content (the router).
 import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
@@ -20,6 +19,7 @@ import { useI18n } from './texts/I18nProvider';
 import { SizeUtil } from './utils/SizeUtil';
 import { MessengerHost } from './views/messenger';
 import { OverlayHost } from './views/overlays';
+import { portraitModeOnly } from './views/PortraitMode';
 
 function updateScreenSize(): void {
   const width = window.innerWidth;
@@ -40,11 +40,11 @@ function useScreenSize(): void {
   }, []);
 }
 
-/** Portrait only (up and down) on the phone; browsers keep their own orientation. */
+/** Portrait only (up and down) on the phone, at every build of the root; browsers keep their own orientation. */
 function usePortraitOnly(): void {
   useEffect(() => {
-    if (Capacitor.isNativePlatform()) ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
-  }, []);
+    if (Capacitor.isNativePlatform()) void portraitModeOnly();
+  });
 }
 
 /** Shown at the root route until the splash page takes it over. */

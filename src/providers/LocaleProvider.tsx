@@ -2,7 +2,9 @@
 // language-dependent state.
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Constants } from '../Constants';
+import { locator } from '../Locator';
 import { MPrayerTimes } from '../models/MPrayerTimes';
+import { PushNotificationService } from '../services/PushNotificationService';
 import { AppLanguage, AppLanguageExt } from '../texts/AppLanguage';
 import type { I18n } from '../texts/I18n';
 import { I18nProvider } from '../texts/I18nProvider';
@@ -17,14 +19,16 @@ export type SupportedLocale = (typeof SUPPORTED_LOCALES)[number];
 
 const isSupported = (locale: string): locale is SupportedLocale => (SUPPORTED_LOCALES as readonly string[]).includes(locale);
 
-/**
- * Where applying a language reaches the push service: set by the push service at start-up
- * (`LocaleProvider.pushLanguageTag = (l) => service.setPushLanguageTag(l)`); until then nothing is sent.
- */
 type PushLanguageTagSetter = (language: AppLanguage) => Promise<void>;
 
+/** The push service's language tag, when the service is registered. */
+const pushServiceLanguageTag: PushLanguageTagSetter = async (language) => {
+  if (locator.isRegistered(PushNotificationService)) await locator.get(PushNotificationService).setPushLanguageTag(language);
+};
+
 export class LocaleProvider extends ChangeNotifier {
-  static pushLanguageTag: PushLanguageTagSetter | null = null;
+  /** Where applying a language sets the push language tag (tests put a fake here). */
+  static pushLanguageTag: PushLanguageTagSetter = pushServiceLanguageTag;
 
   private held: SupportedLocale | null;
 
@@ -63,8 +67,7 @@ export class LocaleProvider extends ChangeNotifier {
    */
   initialize(language: AppLanguage, i18n: I18n, fromSplash: boolean): void {
     const code = AppLanguageExt.code(language);
-    const setTag = LocaleProvider.pushLanguageTag;
-    if (setTag) void setTag(language).catch((e: unknown) => Log.e('Error setting language Tag', e));
+    void LocaleProvider.pushLanguageTag(language).catch((e: unknown) => Log.e('Error setting language Tag', e));
     Constants.setCurrentAppLanguage(language, !fromSplash);
     MPrayerTimes.setTimesNames(i18n);
     HijriUtils.setLanguage(code);

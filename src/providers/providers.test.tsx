@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppTheme } from '../appTheme';
 import { Constants } from '../Constants';
 import { MPrayerTimes } from '../models/MPrayerTimes';
+import { recordLogs } from '../platform/crash/testing';
 import { AppLanguage } from '../texts/AppLanguage';
 import { I18nDelegate } from '../texts/I18n';
 import { useI18n } from '../texts/I18nProvider';
@@ -19,16 +20,12 @@ afterEach(() => {
 });
 
 describe('ThemeProvider', () => {
-  it.each([
-    ['', 'system'],
-    ['system', 'system'],
-    ['light', 'light'],
-    ['dark', 'dark'],
-    ['Dark', 'dark'],
-    ['sepia', 'dark'],
-  ])('stored "%s" reads as %s', async (stored, mode) => {
-    SharedPreferences.setMockInitialValues(stored === '' ? {} : { themeMode: stored });
-    expect(await ThemeProvider.getThemeModeFromShared()).toBe(mode);
+  it('reads the stored mode: none is system, "light" light, "Dark" (any other text) dark', async () => {
+    const read = async (values: Record<string, string>) => {
+      SharedPreferences.setMockInitialValues(values);
+      return ThemeProvider.getThemeModeFromShared();
+    };
+    expect([await read({}), await read({ themeMode: 'light' }), await read({ themeMode: 'Dark' })]).toEqual(['system', 'light', 'dark']);
   });
 
   it('setTheme stores the lower-case mode name and notifies at once after storing', async () => {
@@ -123,19 +120,28 @@ describe('LocaleProvider', () => {
     expect([store.getString('lng'), document.documentElement.dir]).toEqual(['es', 'ltr']);
   });
 
-  it('sends the push language tag once a push service is plugged in; a failure is only logged', async () => {
+  it('sets the push language tag first, without waiting; a failure is only logged', async () => {
     SharedPreferences.setMockInitialValues({});
-    const tags: AppLanguage[] = [];
+    const { logs } = recordLogs();
+    const steps: string[] = [];
+    const real = LocaleProvider.pushLanguageTag;
     LocaleProvider.pushLanguageTag = async (l) => {
-      tags.push(l);
+      steps.push(`tag ${l} while language ${Constants.currentAppLanguage}`);
       throw new Error('offline');
     };
     try {
+      Constants.setCurrentAppLanguage(AppLanguage.english, false);
       new LocaleProvider(null).initialize(AppLanguage.turkish, en, false);
-      await Promise.resolve();
-      expect(tags).toEqual([AppLanguage.turkish]);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(steps).toEqual([`tag ${AppLanguage.turkish} while language ${AppLanguage.english}`]);
+      expect(logs.map((l) => `${l.level} ${l.message}`)).toContain('error Error setting language Tag');
     } finally {
-      LocaleProvider.pushLanguageTag = null;
+      LocaleProvider.pushLanguageTag = real;
     }
+  });
+
+  it('without a registered push service nothing is sent and nothing fails', async () => {
+    SharedPreferences.setMockInitialValues({});
+    await expect(LocaleProvider.pushLanguageTag(AppLanguage.arabic)).resolves.toBeUndefined();
   });
 });

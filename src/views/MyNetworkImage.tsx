@@ -100,14 +100,14 @@ export function MyNetworkImage({
       })
       .catch((e: unknown) => {
         if (abort.signal.aborted) return;
-        // The server may refuse script reads (no CORS) but still serve the image itself.
-        if (e instanceof TypeError) setLoad({ state: 'done', src: url });
-        else fail(e);
+        if (e instanceof TypeError) {
+          // The server may refuse script reads (no CORS) but still serve the image itself.
+          setLoad({ state: 'done', src: url });
+          return;
+        }
+        Log.w(`Error loading image: ${String(e)}`, e);
+        setLoad({ state: 'error' });
       });
-    const fail = (e: unknown) => {
-      Log.w(`Error loading image: ${String(e)}`, e);
-      setLoad({ state: 'error' });
-    };
     return () => abort.abort();
   }, [url, key]);
 
