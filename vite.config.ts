@@ -6,6 +6,9 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
       includeAssets: ['assets/**/*'],
@@ -30,10 +33,9 @@ export default defineConfig({
           { name: 'Messages', url: '/?quickAction=action_messages', icons: [{ src: '/assets/images/icons/action_messages.png', sizes: '96x96', type: 'image/png' }] },
         ],
       },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,png,svg,json,tsv,mp3,woff,woff2,ttf}'],
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,json,tsv,mp3,woff,woff2,ttf}'],
         maximumFileSizeToCacheInBytes: 40 * 1024 * 1024,
-        navigateFallback: '/index.html',
       },
     }),
   ],

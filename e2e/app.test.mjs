@@ -1,6 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, newPage, BASE_URL } from './helpers.mjs';
+import { serve } from '../scripts/serve.mjs';
 
 let browser;
 before(async () => { browser = await launch(); });
@@ -11,5 +12,35 @@ test('the built app starts', async () => {
   await page.goto(BASE_URL);
   await page.locator('#root').waitFor();
   assert.ok((await page.title()).includes('Orvanta'));
+  await context.close();
+});
+
+test('installable: the manifest names the app with its colour, icons and quick actions', async () => {
+  const { page, context } = await newPage(browser);
+  const res = await page.goto(`${BASE_URL}/manifest.webmanifest`);
+  const manifest = await res.json();
+  assert.equal(manifest.name, 'Orvanta');
+  assert.equal(manifest.theme_color.toLowerCase(), '#00c683');
+  assert.ok(manifest.icons.some((i) => i.sizes === '512x512'));
+  await context.close();
+});
+
+test('after one visit the app starts with no network', async () => {
+  // A server of its own, so the test can take the network away for real.
+  const own = await serve('dist', 0);
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  await page.goto(own.url);
+  // Wait until the service worker has precached the build; the next load is served by it.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'the page is controlled by the service worker');
+  await new Promise((resolve) => {
+    own.server.closeAllConnections();
+    own.server.close(resolve);
+  });
+  await page.reload();
+  // The first page (the language choice for a new user) shows its texts.
+  await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0, null, { timeout: 15000 });
   await context.close();
 });

@@ -5,7 +5,10 @@ import { mkdirSync, readFileSync, readdirSync, existsSync, rmSync } from 'node:f
 import { serve } from './serve.mjs';
 import { ensureChromium } from './chromium.mjs';
 
-const args = new Set(process.argv.slice(2));
+const argv = process.argv.slice(2);
+const args = new Set(argv);
+// Browser test files named on the command line narrow the browser step to them.
+const pickedE2e = argv.filter((a) => a.endsWith('.test.mjs'));
 const onlyE2e = args.has('--only-e2e');
 const skipE2e = args.has('--skip-e2e');
 const out = '.e2e-out';
@@ -57,7 +60,8 @@ if (!onlyE2e) {
 }
 
 if (!skipE2e) {
-  const e2eFiles = existsSync('e2e') ? readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')).map((f) => `e2e/${f}`) : [];
+  const allE2e = existsSync('e2e') ? readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')).map((f) => `e2e/${f}`) : [];
+  const e2eFiles = pickedE2e.length > 0 ? allE2e.filter((f) => pickedE2e.some((p) => f.endsWith(p.replace(/^\.\//, '')))) : allE2e;
   const chromium = ensureChromium();
   if (!chromium) {
     console.error('Browser tests need Chromium: install Debian\'s package (sudo apt-get install chromium) or set CHROMIUM_PATH.');
