@@ -154,7 +154,7 @@ test('prayer numbers open by their path; a saved correction restarts the app wit
   await page.getByTestId('tc-plus-2').locator('visible=true').click();
   assert.equal(await title.innerText(), `Dhohr    ${dhuhr}   =>   ${minutesBefore(dhuhr, -1)}`);
   await page.locator('.orvanta-back:visible').click();
-  await page.getByTestId('tc-dialog-save').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Save' }).click();
   await page.getByTestId('next-time-date').locator('visible=true').filter({ hasText: minutesBefore(dhuhr, -1) }).waitFor({ timeout: 15_000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.tcrct')), 's:[0,0,1,0,0,0]');
   assert.deepEqual(errors, []);
