@@ -73,7 +73,8 @@ if (!skipE2e) {
     // The runner's summary lines ("ℹ pass N", "ℹ fail N") are read from its output as it streams through.
     const r = await spawnAsync(
       process.execPath,
-      ['--test', '--test-concurrency=4', '--test-reporter=spec', ...e2eFiles],
+      // A test that hangs fails after two minutes instead of stalling the run.
+      ['--test', '--test-concurrency=4', '--test-timeout=120000', '--test-reporter=spec', ...e2eFiles],
       { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, BASE_URL: url, CHROMIUM_PATH: chromium } },
     );
     server.close();
