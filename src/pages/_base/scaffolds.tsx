@@ -1,9 +1,10 @@
 // Page scaffolds: the default app bar, the default page (app bar, body, floating button, an
 // optional back guard), the page whose app bar floats away as the body scrolls, and stack bodies.
 // Pages render these inside the IonPage their route host gives them.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useNavigator, usePageRoute } from '../../router/BuildContext';
+import { I18nContext } from '../../texts/I18nProvider';
 import { FaIcon } from '../../views/FaIcon';
 import type { ScrollController } from '../../views/ScrollController';
 
@@ -37,20 +38,23 @@ export function AppBarIconButton({ codePoint, label, onClick, className }: { cod
 export function DefAppBar({ title, actions = [], elevation = 0, appBarBackPressed, bottom, leadingActions = [], onTitlePressed }: DefAppBarOptions) {
   const route = usePageRoute();
   const navigator = useNavigator();
+  const i18n = useContext(I18nContext);
+  const backLabel = i18n?.back ?? 'Back';
+  const closeLabel = i18n?.close ?? 'Close';
   const explicitLeading = appBarBackPressed !== undefined || leadingActions.length > 0;
   let leading: ReactNode = null;
   if (explicitLeading) {
     leading = (
       <>
         {leadingActions}
-        {appBarBackPressed && <AppBarIconButton codePoint={BACK_GLYPH} label="Back" className="orvanta-back" onClick={appBarBackPressed} />}
+        {appBarBackPressed && <AppBarIconButton codePoint={BACK_GLYPH} label={backLabel} className="orvanta-back" onClick={appBarBackPressed} />}
       </>
     );
   } else if (route?.canPop) {
     leading = route.fullscreenDialog ? (
-      <AppBarIconButton codePoint={CLOSE_GLYPH} label="Close" onClick={() => navigator.pop()} />
+      <AppBarIconButton codePoint={CLOSE_GLYPH} label={closeLabel} onClick={() => navigator.pop()} />
     ) : (
-      <AppBarIconButton codePoint={BACK_GLYPH} label="Back" className="orvanta-back" onClick={() => navigator.pop()} />
+      <AppBarIconButton codePoint={BACK_GLYPH} label={backLabel} className="orvanta-back" onClick={() => navigator.pop()} />
     );
   }
   const titleNode =
