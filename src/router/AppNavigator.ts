@@ -1,6 +1,7 @@
 // The root route stack: which route objects are open, in order, and the results that awaited
 // pushes get back when their route is popped. The browser history under it is driven through a
 // small adapter (the Ionic router in the app, a fake in tests).
+import { ChangeNotifier } from '../providers/ChangeNotifier';
 import type { AppRouter } from './AppRouter';
 import type { PageRouteInfo } from './routes';
 
@@ -32,28 +33,17 @@ export interface StackEntry {
 
 let nextId = 1;
 
-export class AppNavigator {
+/** Listeners (`subscribe`, `getVersion`) hear of every change of the stack. */
+export class AppNavigator extends ChangeNotifier {
   private entries: StackEntry[] = [];
   private adapter: StackAdapter | undefined;
-  private listeners: Array<() => void> = [];
-  private version = 0;
 
-  constructor(readonly router: AppRouter) {}
-
-  /** Listens to every change of the stack; returns the function that stops listening. */
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.push(listener);
-    return () => {
-      this.listeners = this.listeners.filter((l) => l !== listener);
-    };
-  };
-
-  /** Changes at every change of the stack. */
-  getVersion = (): number => this.version;
+  constructor(readonly router: AppRouter) {
+    super();
+  }
 
   private changed(): void {
-    this.version += 1;
-    for (const l of [...this.listeners]) l();
+    this.notifyListeners();
   }
 
   attach(adapter: StackAdapter | undefined): void {
