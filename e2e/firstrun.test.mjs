@@ -110,12 +110,14 @@ test('a new user reaches the shell by language, place search and the permission 
   assert.equal(stored.iso, 'TR');
   assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isAutoLocation')), 'b:false');
 
-  // A later run goes straight to the shell.
-  await page.goto(BASE_URL);
-  await visible(page, '.orvanta-home-bar').waitFor({ timeout: 20_000 });
-  assert.equal(await page.locator('.orvanta-language-confirm').count(), 0);
-  assert.equal(await page.locator('.orvanta-location-page').count(), 0);
-  await expectIstanbulTimes(page);
+  // A reload, and a later run from the start address, go straight to the shell.
+  for (const reopen of [() => page.reload(), () => page.goto(BASE_URL)]) {
+    await reopen();
+    await visible(page, '.orvanta-home-bar').waitFor({ timeout: 20_000 });
+    assert.equal(await page.locator('.orvanta-language-confirm').count(), 0);
+    assert.equal(await page.locator('.orvanta-location-page').count(), 0);
+    await expectIstanbulTimes(page);
+  }
 
   // Hardware back on tab 3 goes to tab 0.
   await openShellTab(page, 3);
