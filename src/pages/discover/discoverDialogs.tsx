@@ -2,13 +2,9 @@
 import { IonAlert } from '@ionic/react';
 import type { I18n } from '../../texts/I18n';
 import { Log } from '../../utils/Log';
+import { storePageUrl } from '../../utils/storePage';
 import { showNotificationAthanDialog } from '../../views/NotificationAthanDialog';
 import { overlayStore, type OverlayHandle } from '../../views/overlays';
-
-/** The store page of the app (the store id is a setting). */
-export function storePageUrl(storeId: string = (import.meta.env.VITE_STORE_ID as string | undefined)?.trim() || 'com.tervo.orvanta'): string {
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeId)}`;
-}
 
 function ChangeOfPlaceDialog({ handle, i18n, onYes }: { handle: OverlayHandle<boolean>; i18n: I18n; onYes: () => void }) {
   return (

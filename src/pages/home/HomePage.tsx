@@ -26,6 +26,7 @@ import { GlobalCallbacks } from '../../utils/GlobalCallbacks';
 import { Log } from '../../utils/Log';
 import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
 import { SharedPreferences } from '../../utils/SharedPreferences';
+import { storePageUrl } from '../../utils/storePage';
 import { FaIcon } from '../../views/FaIcon';
 import { IconBadge } from '../../views/IconBadge';
 import { overlayStore } from '../../views/overlays';
@@ -49,11 +50,6 @@ import { RateMyApp, RateMyAppEvent } from './RateMyApp';
 import { addAppListener } from './appLifecycle';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
 import './home.css';
-
-/** The app's store page (the store id is a setting). */
-export function storePageUrl(storeId: string = (import.meta.env.VITE_STORE_ID as string | undefined)?.trim() || 'com.tervo.orvanta'): string {
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeId)}`;
-}
 
 /** Above the router's own back handling, below the overlays' (an open dialog still closes first). */
 const SHELL_BACK_PRIORITY = 50;
