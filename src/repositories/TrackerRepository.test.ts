@@ -76,7 +76,7 @@ describe('tracker repository', () => {
 
   it('rows stored as plain instants stay readable on their UTC date', async () => {
     const { repository, driver } = await setUp();
-    // Written at 00:30 on 11 March in UTC+3, the Part's way: the instant itself.
+    // Written at 00:30 on 11 March in UTC+3 as a plain instant (how older rows were stored).
     const instant = Date.UTC(2024, 2, 10, 21, 30);
     await driver.run('INSERT INTO tracker (date, fajr) VALUES (?, ?)', [instant, 1]);
     const rows = await repository.getRange(utc(Date.UTC(2024, 2, 10)), utc(Date.UTC(2024, 2, 10)));
