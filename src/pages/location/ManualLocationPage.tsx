@@ -96,7 +96,7 @@ export function ManualLocationPage() {
           )}
           {search.searching && (
             <div style={{ display: 'flex', justifyContent: 'center', marginTop: 32 }}>
-              <IonSpinner name="circular" color="primary" aria-label="searching" />
+              <IonSpinner name="circular" color="primary" aria-label={i18n.search} />
             </div>
           )}
           <ul role="listbox" aria-label={i18n.search} style={{ listStyle: 'none', margin: 0, padding: '0 12px 96px' }}>
