@@ -32,6 +32,7 @@ import { IconBadge } from '../../views/IconBadge';
 import { overlayStore } from '../../views/overlays';
 import { showAlertDialog } from '../_base/dialogs';
 import { usePageBase, type PageBase } from '../_base/usePageBase';
+import { showExactAlarmDialog } from '../notification_permission/exactAlarmDialog';
 import {
   ATHKAR_TAB,
   DISCOVER_TAB,
@@ -92,20 +93,6 @@ function ratingDialog(base: PageBase) {
       { text: i18n.later, value: RateMyAppEvent.later as const },
     ],
   });
-}
-
-async function exactAlarmDialog(base: PageBase): Promise<boolean> {
-  const i18n = base.localz;
-  const grant = await showAlertDialog({
-    header: i18n.importantNote,
-    message: i18n.exactAlarmMessage,
-    backdropDismiss: false,
-    buttons: [
-      { text: i18n.grantPermission, value: true },
-      { text: i18n.later, value: false, role: 'cancel' },
-    ],
-  });
-  return grant === true;
 }
 
 export function HomePage() {
@@ -200,7 +187,7 @@ export function HomePage() {
       hasExactAlarmPermission: () => notifications.hasExactAlarmPermission(),
       requestExactAlarmPermission: () => notifications.requestExactAlarmPermission(),
       isMounted: () => base.mounted,
-      showDialog: () => exactAlarmDialog(base),
+      showDialog: () => showExactAlarmDialog(base.localz),
     }).catch((error: unknown) => Log.e('The exact-alarm check failed', error));
     pushService()
       .getPushCount()

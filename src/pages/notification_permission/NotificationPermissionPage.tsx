@@ -8,8 +8,8 @@ import { NotificationService } from '../../services/NotificationService';
 import { PushNotificationService } from '../../services/PushNotificationService';
 import { FaIcon } from '../../views/FaIcon';
 import { LottieView } from '../../views/LottieView';
-import { showAlertDialog } from '../_base/dialogs';
 import { usePageBase, type PageBase } from '../_base/usePageBase';
+import { showExactAlarmDialog } from './exactAlarmDialog';
 import { grantPermission, later, type PermissionPagePorts } from './permissionFlow';
 
 export const BELL_ANIMATION = 'assets/lottie/lottie_notification-bell.json';
@@ -23,19 +23,7 @@ function defaultPorts(base: PageBase): PermissionPagePorts {
     hasExactAlarmPermission: () => notifications.hasExactAlarmPermission(),
     requestExactAlarmPermission: () => notifications.requestExactAlarmPermission(),
     requestedNotificationPermission: (status) => notifications.requestedNotificationPermission(status),
-    showExactAlarmDialog: async () => {
-      const i18n = base.localz;
-      const grant = await showAlertDialog({
-        header: i18n.importantNote,
-        message: i18n.exactAlarmMessage,
-        backdropDismiss: false,
-        buttons: [
-          { text: i18n.grantPermission, value: true },
-          { text: i18n.later, value: false, role: 'cancel' },
-        ],
-      });
-      return grant === true;
-    },
+    showExactAlarmDialog: () => showExactAlarmDialog(base.localz),
     setPushLanguageTag: () => locator.get(PushNotificationService).setPushLanguageTag(Constants.currentAppLanguage),
     openMain: () => base.routerService.openMain(),
   };
