@@ -4,6 +4,7 @@ import { Geolocation, type GeolocationPlugin, type PermissionStatus, type Positi
 import { CustomPlaceMark } from '../models/CustomPlaceMark';
 import { I18n } from '../texts/I18n';
 import { Log } from '../utils/Log';
+import { withTimeout } from '../utils/withTimeout';
 import { createGeocoder } from './geocoding';
 import { distanceBetween } from './geocoding/geo';
 import { NoResultFoundException, type Geocoder } from './geocoding/Geocoder';
@@ -104,7 +105,7 @@ export class LocationService implements LocationPermissions {
 
   async checkPermission(): Promise<boolean> {
     try {
-      return isGranted(await withTimeout(this.geolocation.checkPermissions(), CHECK_TIMEOUT_MS, 'Location permission check'));
+      return isGranted(await withLocationTimeout(this.geolocation.checkPermissions(), CHECK_TIMEOUT_MS, 'Location permission check'));
     } catch (error) {
       Log.w('Could not check the location permission', error);
       return false;
@@ -114,7 +115,7 @@ export class LocationService implements LocationPermissions {
   async checkServiceEnabled(): Promise<boolean> {
     try {
       // The plugin's check fails with its own code when the service is off.
-      await withTimeout(this.geolocation.checkPermissions(), CHECK_TIMEOUT_MS, 'Location service check');
+      await withLocationTimeout(this.geolocation.checkPermissions(), CHECK_TIMEOUT_MS, 'Location service check');
     } catch (error) {
       if (isServiceOff(error)) return false;
     }
@@ -158,7 +159,7 @@ export class LocationService implements LocationPermissions {
 
   private async requestFix(): Promise<DevicePosition> {
     const ms = this.fixTimeoutMs;
-    const position = await withTimeout(this.geolocation.getCurrentPosition({ timeout: ms }), ms, 'Position request');
+    const position = await withLocationTimeout(this.geolocation.getCurrentPosition({ timeout: ms }), ms, 'Position request');
     return toDevicePosition(position);
   }
 }
@@ -200,18 +201,6 @@ function defaultHasLocationApi(): boolean {
 }
 
 /** The promise's outcome, or a `LocationTimeoutError` after `ms`. */
-function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new LocationTimeoutError(what, ms)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+function withLocationTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  return withTimeout(promise, ms, () => new LocationTimeoutError(what, ms));
 }

@@ -16,6 +16,7 @@ import {
 } from '../../utils/EventBusUtils';
 import { GlobalCallbacks } from '../../utils/GlobalCallbacks';
 import { Log } from '../../utils/Log';
+import { withTimeout } from '../../utils/withTimeout';
 import { DiscoverHeaderController } from './DiscoverHeaderController';
 import type { DiscoverHost, DiscoverServices } from './discoverPorts';
 import { NOTIFICATION_CLICK_WINDOW_S, checkIfNeedNewLocation, parseNotificationPayload, shouldScheduleAlarms, type Coordinates } from './discoverRules';
@@ -72,22 +73,6 @@ class FixTimeout extends Error {
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
-}
-
-function withFixTimeout<T>(promise: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new FixTimeout()), AUTO_LOCATION_FIX_TIMEOUT_MS);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 export class MDiscoverPageState {
@@ -189,7 +174,7 @@ export class MDiscoverPageState {
   async checkForAutoLocation(stored: UserLocation): Promise<UserLocation> {
     let fix: Coordinates | null;
     try {
-      fix = await withFixTimeout(this.services.location.getLocation());
+      fix = await withTimeout(this.services.location.getLocation(), AUTO_LOCATION_FIX_TIMEOUT_MS, () => new FixTimeout());
     } catch (error) {
       Log.w('Device fix took too long; the stored place is used', error);
       return stored;

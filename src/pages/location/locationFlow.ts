@@ -5,6 +5,7 @@ import { UserLocation, type PlacemarkNames } from '../../models/UserLocation';
 import type { DevicePosition } from '../../services/LocationService';
 import type { I18n } from '../../texts/I18n';
 import { Log } from '../../utils/Log';
+import { withTimeout } from '../../utils/withTimeout';
 
 /** The device fix may take this long before the user is told to restart. */
 export const AUTO_LOCATION_TIMEOUT_MS = 5000;
@@ -43,22 +44,6 @@ export interface LocationFlowServices {
   shouldRequestNotificationPermission(): Promise<boolean>;
   /** The place search needs a connection (only a remote geocoder does). */
   searchNeedsConnection(): boolean;
-}
-
-function withFixTimeout<T>(promise: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new LocationFixTimeout()), AUTO_LOCATION_TIMEOUT_MS);
-    promise.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e: unknown) => {
-        clearTimeout(timer);
-        reject(e);
-      },
-    );
-  });
 }
 
 /** The point with the names of its placemark. */
@@ -100,7 +85,7 @@ export async function autoLocationClicked(host: LocationPageHost, s: LocationFlo
       return null;
     }
     void s.setIsAutoLocation(true).catch((e: unknown) => Log.e('Could not store the automatic location choice', e));
-    const position = await withFixTimeout(s.getLocation());
+    const position = await withTimeout(s.getLocation(), AUTO_LOCATION_TIMEOUT_MS, () => new LocationFixTimeout());
     if (!position) {
       host.hideLoading();
       showLocationError(host);
