@@ -1,5 +1,4 @@
 // The app's services behind the Discover loop's ports, taken from the locator.
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { Constants } from '../../Constants';
@@ -8,6 +7,7 @@ import { MRemoteConfig } from '../../MRemoteConfig';
 import { LocationService } from '../../services/LocationService';
 import { PrayerTimesService } from '../../services/PrayerTimesService';
 import { PushNotificationService } from '../../services/PushNotificationService';
+import { getAppInfo } from '../../utils/AppPlugin';
 import { AppWidget } from '../../utils/AppWidget';
 import { HijriUtils } from '../../utils/HijriUtils';
 import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
@@ -18,7 +18,7 @@ import { PlatformQuickActions } from './quickActions';
 /** The package version and build number; the web has no package information. */
 export async function readPackageInfo(): Promise<PackageInfo | null> {
   if (!Capacitor.isNativePlatform()) return null;
-  const info = await App.getInfo();
+  const info = await getAppInfo();
   return { version: info.version, build: info.build };
 }
 

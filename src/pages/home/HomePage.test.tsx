@@ -125,6 +125,7 @@ describe('home shell', () => {
     expect(activeTab()).toBe('0');
     expect(app.exitApp).not.toHaveBeenCalled();
     act(() => app.emit('backButton'));
+    await flush();
     expect(app.exitApp).toHaveBeenCalledTimes(1);
   });
 

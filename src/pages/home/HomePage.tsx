@@ -1,6 +1,5 @@
 // The home shell: five kept-alive tabs behind a bottom bar, tab switches asked for on the event bus,
 // the back policy, the return-to-foreground event and the once-per-run rating prompt.
-import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { createElement, memo, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
@@ -22,6 +21,7 @@ import {
   EBPushNotificationCountChanged,
   eventBus,
 } from '../../utils/EventBusUtils';
+import { addAppListener, exitApp as leaveApp } from '../../utils/AppPlugin';
 import { GlobalCallbacks } from '../../utils/GlobalCallbacks';
 import { Log } from '../../utils/Log';
 import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
@@ -48,7 +48,6 @@ import {
 } from './homeTabs';
 import { RATING_PROMPT_DELAY_MS, RatingPromptFlag, runExactAlarmCheck, runRatingPrompt } from './homePrompts';
 import { RateMyApp, RateMyAppEvent } from './RateMyApp';
-import { addAppListener } from './appLifecycle';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
 import './home.css';
 
@@ -64,7 +63,7 @@ function overlayOpen(): boolean {
 }
 
 function exitApp(): void {
-  App.exitApp().catch((error: unknown) => Log.i('There is no app to leave on this platform', error));
+  leaveApp().catch((error: unknown) => Log.i('There is no app to leave on this platform', error));
 }
 
 function pushService(): PushNotificationService {

@@ -12,7 +12,7 @@ import { PushNotificationService } from '../../services/PushNotificationService'
 import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
 import { Log } from '../../utils/Log';
 import { usePageBase, type PageBase } from '../_base/usePageBase';
-import { appPluginReady } from '../home/appLifecycle';
+import { appPluginReady } from '../../utils/AppPlugin';
 import { initApp, type SplashStartServices } from './splashFlow';
 
 export const SPLASH_IMAGE = 'assets/images/main_mosque.png';

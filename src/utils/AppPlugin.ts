@@ -1,0 +1,30 @@
+// The one way into the Capacitor App plugin. On the web the plugin's implementation loads on first
+// use, and first calls made together each load their own copy (a listener then lands on a copy the
+// plugin later drops), so every call here waits for one first load.
+import { App, type AppInfo } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+
+let loaded: Promise<unknown> | null = null;
+
+/** Loads the plugin once (the splash page starts this early); later calls share that load. */
+export function appPluginReady(): Promise<unknown> {
+  loaded ??= App.getState().catch(() => undefined);
+  return loaded;
+}
+
+export async function addAppListener(event: 'backButton' | 'resume', listener: () => void): Promise<PluginListenerHandle> {
+  await appPluginReady();
+  return event === 'backButton' ? App.addListener('backButton', listener) : App.addListener('resume', listener);
+}
+
+/** Leaves the app (fails where there is no app to leave, as on the web). */
+export async function exitApp(): Promise<void> {
+  await appPluginReady();
+  await App.exitApp();
+}
+
+/** The package's name, id, version and build (fails on the web). */
+export async function getAppInfo(): Promise<AppInfo> {
+  await appPluginReady();
+  return App.getInfo();
+}
