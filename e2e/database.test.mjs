@@ -1,35 +1,21 @@
 // The app database in Chromium: the worker on the OPFS "opfs-sahpool" file keeps rows across reloads.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
-import { serve } from '../scripts/serve.mjs';
-import { launch, newPage } from './helpers.mjs';
+import { buildAndServeHarness, launch, newPage } from './helpers.mjs';
 
 let browser;
-let server;
+let harness;
 let url;
 
 before(async () => {
-  const outDir = mkdtempSync(join(tmpdir(), 'orvanta-db-harness-'));
-  await build({
-    configFile: false,
-    logLevel: 'silent',
-    root: resolve('e2e/database-harness'),
-    worker: { format: 'es' },
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
-  const served = await serve(outDir, 0);
-  server = served.server;
-  url = `${served.url}/`;
+  harness = await buildAndServeHarness('database-harness', { worker: { format: 'es' } });
+  url = `${harness.url}/`;
   browser = await launch();
 });
 
 after(async () => {
   await browser?.close();
-  await new Promise((res) => (server ? server.close(res) : res()));
+  await harness?.close();
 });
 
 async function openHarness(page) {

@@ -1,5 +1,9 @@
 // Shared browser-test helpers: one headless Debian chromium per test file, a fresh context per test.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { serve } from '../scripts/serve.mjs';
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:4173';
 
@@ -20,4 +24,30 @@ export async function newPage(browser, options = {}) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   return { context, page, errors };
+}
+
+/**
+ * Builds the harness page in `e2e/<name>/` with Vite (no project config; `options` are added to the build's own)
+ * into a temporary folder and serves it on 127.0.0.1. Returns its address (no trailing slash) and `close`, which
+ * stops the server and removes the folder.
+ */
+export async function buildAndServeHarness(name, options = {}) {
+  // Vite loads only for the tests that build a harness.
+  const { build } = await import('vite');
+  const outDir = mkdtempSync(join(tmpdir(), `orvanta-${name}-`));
+  await build({
+    configFile: false,
+    logLevel: 'silent',
+    root: resolve('e2e', name),
+    ...options,
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+  const { server, url } = await serve(outDir, 0);
+  return {
+    url,
+    close: async () => {
+      await new Promise((res) => server.close(res));
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }

@@ -2,37 +2,23 @@
 // reaches the event bus with the payload; the athan dialog plays the chosen voice through an audio element.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { serve } from '../scripts/serve.mjs';
-import { launch, newPage, BASE_URL } from './helpers.mjs';
+import { buildAndServeHarness, launch, newPage, BASE_URL } from './helpers.mjs';
 
 let browser;
-let server;
+let harness;
 let url;
 
 before(async () => {
-  const outDir = mkdtempSync(join(tmpdir(), 'orvanta-notifications-harness-'));
-  await build({
-    configFile: false,
-    logLevel: 'silent',
-    root: resolve('e2e/notifications-harness'),
-    publicDir: resolve('public'),
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
-  const served = await serve(outDir, 0);
-  server = served.server;
-  url = served.url;
+  harness = await buildAndServeHarness('notifications-harness', { publicDir: resolve('public'), plugins: [react()] });
+  url = harness.url;
   browser = await launch();
 });
 
 after(async () => {
   await browser?.close();
-  await new Promise((res) => (server ? server.close(res) : res()));
+  await harness?.close();
 });
 
 /** Records every notification the page creates, with when it was created and whether the browser showed it. */
