@@ -5,72 +5,35 @@ import { UserLocation } from '../../models/UserLocation';
 import { DEFAULT_ALARM, DEFAULT_BEFORE_ATHAN_ALARM, DEFAULT_BEFORE_ATHAN_MINUS } from '../../utils/SharedPrefHelper';
 import { I18nDelegate } from '../../texts/I18n';
 import { DateExt } from '../../extensions/DateExt';
+import { PrayerTimesService } from '../../services/PrayerTimesService';
+import { MemoryTextFileStore } from '../../utils/TextFileStore';
 import type { DiscoverHost, DiscoverServices, PrayerTimesPort } from './discoverPorts';
 import type { Coordinates } from './discoverRules';
 
-/** A prayer-time store that computes nothing: `cacheTimes` fills it with the days given. */
-export class FakePrayerTimes implements PrayerTimesPort {
-  cachedTimes: MPrayerTimes[] = [];
-  todayTimes: MPrayerTimes | null = null;
-  nextTimeName = '';
-  nextTimeDate: Date | null = null;
-  nextTimeIndex = -1;
-  currentTimeName = '';
-  currentTimeDate: Date | null = null;
-  currentTimeIndex = -1;
+/**
+ * The prayer-time store with a fixed list of days: `cacheTimes` holds the days given instead of computing them;
+ * today's entry and the current and next prayer come from the store's own logic (with the English prayer names).
+ */
+export class FakePrayerTimes extends PrayerTimesService implements PrayerTimesPort {
   cacheCalls: Array<{ location: UserLocation; force: boolean }> = [];
   calculateCalls = 0;
   failWith: Error | null = null;
 
-  constructor(public days: MPrayerTimes[] = [todayEntry()]) {}
+  constructor(public days: MPrayerTimes[] = [todayEntry()]) {
+    super({ files: new MemoryTextFileStore(), corrections: () => [0, 0, 0, 0, 0, 0] });
+    MPrayerTimes.setTimesNames(I18nDelegate.load('en'));
+  }
 
-  async cacheTimes(location: UserLocation, force: boolean): Promise<void> {
+  override async cacheTimes(location: UserLocation, force: boolean): Promise<void> {
     this.cacheCalls.push({ location, force });
     if (this.failWith) throw this.failWith;
     this.cachedTimes = this.days;
-    this.compute();
+    super.calculateTodayTimes();
   }
 
-  calculateTodayTimes(): void {
+  override calculateTodayTimes(): void {
     this.calculateCalls += 1;
-    this.compute();
-  }
-
-  private compute(): void {
-    this.todayTimes = this.cachedTimes.find((d) => DateExt.isToday(d.dateTime)) ?? null;
-    const now = new Date();
-    if (!this.todayTimes) {
-      this.nextTimeName = '';
-      this.nextTimeDate = now;
-      this.nextTimeIndex = -1;
-      this.currentTimeIndex = -1;
-      this.currentTimeName = '';
-      this.currentTimeDate = now;
-      return;
-    }
-    const list = this.todayTimes.timesAsDateList;
-    const names = ['Fajr', 'Sunrise', 'Dhohr', 'Asr', 'Maghrib', 'Isha'];
-    const nextIndex = list.findIndex((d) => d.getTime() > now.getTime());
-    this.nextTimeIndex = nextIndex === -1 ? 0 : nextIndex;
-    this.currentTimeIndex = nextIndex <= 0 ? 5 : nextIndex - 1;
-    this.nextTimeName = names[this.nextTimeIndex] ?? '';
-    const nextDate = list[this.nextTimeIndex] as Date;
-    this.nextTimeDate = nextIndex === -1 ? new Date(nextDate.getTime() + 86_400_000) : nextDate;
-    this.currentTimeName = names[this.currentTimeIndex] ?? '';
-    this.currentTimeDate = list[this.currentTimeIndex] ?? null;
-  }
-
-  fromTodayMaxPlatformDaysIfAvailable(): MPrayerTimes[] {
-    const i = this.cachedTimes.findIndex((d) => DateExt.isToday(d.dateTime));
-    return i === -1 ? [] : this.cachedTimes.slice(i, i + 14);
-  }
-
-  hasNextTimeInfo(): boolean {
-    return this.nextTimeDate !== null && this.nextTimeName !== '';
-  }
-
-  hasCurrentTimeInfo(): boolean {
-    return this.currentTimeDate !== null && this.currentTimeName !== '';
+    super.calculateTodayTimes();
   }
 }
 
