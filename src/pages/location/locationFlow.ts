@@ -57,6 +57,21 @@ function showLocationError(host: LocationPageHost, restart = false): void {
   host.showOneButtonDialog(host.i18n.error, restart ? host.i18n.errorGettingLocationRestart : host.i18n.errorGettingLocation);
 }
 
+/** The loading overlay closes and the location error shows; the flow ends without a place. */
+function failed(host: LocationPageHost, restart = false): null {
+  host.hideLoading();
+  showLocationError(host, restart);
+  return null;
+}
+
+/** The place is stored: the held prayer times go, the loading overlay closes and the user moves on. */
+async function movedOn(host: LocationPageHost, s: LocationFlowServices, location: UserLocation): Promise<UserLocation> {
+  s.clearPrayerTimesCache();
+  host.hideLoading();
+  await goNext(host, s);
+  return location;
+}
+
 /** The permission page while the question is open, else the home shell; both replace the stack. */
 export async function goNext(host: LocationPageHost, s: LocationFlowServices): Promise<void> {
   let ask = false;
@@ -79,35 +94,18 @@ export async function autoLocationClicked(host: LocationPageHost, s: LocationFlo
   try {
     const permitted = await host.checkLocationService();
     host.setHasPermission(permitted);
-    if (!permitted) {
-      host.hideLoading();
-      showLocationError(host);
-      return null;
-    }
+    if (!permitted) return failed(host);
     void s.setIsAutoLocation(true).catch((e: unknown) => Log.e('Could not store the automatic location choice', e));
     const position = await withTimeout(s.getLocation(), AUTO_LOCATION_TIMEOUT_MS, () => new LocationFixTimeout());
-    if (!position) {
-      host.hideLoading();
-      showLocationError(host);
-      return null;
-    }
+    if (!position) return failed(host);
     const placemark = await s.getAddressFromLocation(position.longitude, position.latitude);
     const location = namedLocation(position.latitude, position.longitude, placemark);
     await s.setUserLocation(location);
-    s.clearPrayerTimesCache();
-    host.hideLoading();
-    await goNext(host, s);
-    return location;
+    return await movedOn(host, s, location);
   } catch (error) {
-    host.hideLoading();
-    if (error instanceof LocationFixTimeout) {
-      Log.e('TimeoutException in LocationPage._autoLocationClicked!', error);
-      showLocationError(host, true);
-    } else {
-      Log.e('Failed in LocationPage._autoLocationClicked!', error);
-      showLocationError(host);
-    }
-    return null;
+    const timedOut = error instanceof LocationFixTimeout;
+    Log.e(timedOut ? 'TimeoutException in LocationPage._autoLocationClicked!' : 'Failed in LocationPage._autoLocationClicked!', error);
+    return failed(host, timedOut);
   }
 }
 
@@ -136,14 +134,9 @@ export async function chooseAddressClicked(host: LocationPageHost, s: LocationFl
     const location = namedLocation(result.latitude, result.longitude, placemark);
     await s.setUserLocation(location);
     await s.setIsAutoLocation(false);
-    s.clearPrayerTimesCache();
-    host.hideLoading();
-    await goNext(host, s);
-    return location;
+    return await movedOn(host, s, location);
   } catch (error) {
-    host.hideLoading();
     Log.e('Failed in LocationPage._chooseAddressClicked!', error);
-    showLocationError(host);
-    return null;
+    return failed(host);
   }
 }
