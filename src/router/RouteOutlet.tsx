@@ -5,7 +5,7 @@ import { Route, useLocation, useNavigationType } from 'react-router-dom';
 import type { AppNavigator } from './AppNavigator';
 import type { AppRouter, PageRef, ResolvedRoute } from './AppRouter';
 import { NavigatorContext, PageRouteContext, useNavigator, type PageRouteState } from './BuildContext';
-import { extraRoutePages, routePages } from './routePages';
+import { routePages } from './routePages';
 import { SplashRoute } from './routes';
 import type { RouteArgs } from './RouteArgs';
 
@@ -28,7 +28,7 @@ function buildPage(navigator: AppNavigator, resolved: ResolvedRoute | undefined,
   };
   if (!resolved) return { page, element: null };
   const info = resolved.config.page;
-  const Page = resolved.config.component ?? (routePages as Record<string, ComponentType<object> | undefined>)[info.name] ?? extraRoutePages[info.name];
+  const Page = resolved.config.component ?? (routePages as Record<string, ComponentType<object> | undefined>)[info.name];
   const opened = entry?.route?.routeName === info.name ? entry.route : undefined;
   const args: RouteArgs | undefined = opened?.args ?? info.defaultArgs?.();
   if (!Page || (info.argsRequired && !args)) return { page, element: null };

@@ -38,8 +38,3 @@ export const routePages: RoutePageTable = {
   PrayerNumbersRoute: lazyPage(() => import('../pages/prayer_numbers'), 'PrayerNumbersPage'),
   NotificationPermissionRoute: lazyPage(() => import('../pages/notification_permission/NotificationPermissionPage'), 'NotificationPermissionPage'),
 };
-
-/** Pages of routes beyond the table (the app's own browser-test pages), by route class name. */
-export const extraRoutePages: Record<string, ComponentType<object>> = {
-  PageBaseTestRoute: lazyPage(() => import('../pages/_base/PageBaseTestPage'), 'PageBaseTestPage') as ComponentType<object>,
-};
