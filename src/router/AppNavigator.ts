@@ -33,10 +33,18 @@ export interface StackEntry {
 
 let nextId = 1;
 
+/** The longest wait for the history to report a back the stack asked for; later changes then go ahead. */
+export const BACK_LANDING_LIMIT_MS = 1000;
+
 /** Listeners (`subscribe`, `getVersion`) hear of every change of the stack. */
 export class AppNavigator extends ChangeNotifier {
   private entries: StackEntry[] = [];
   private adapter: StackAdapter | undefined;
+  /** Backs asked of the history that it has not reported yet. */
+  private backsInFlight = 0;
+  /** Pushes and replacements made while a back is in flight, made in order once it has landed. */
+  private queued: Array<() => void> = [];
+  private backTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly router: AppRouter) {
     super();
@@ -48,6 +56,31 @@ export class AppNavigator extends ChangeNotifier {
 
   attach(adapter: StackAdapter | undefined): void {
     this.adapter = adapter;
+    if (!adapter) this.backLanded(true);
+  }
+
+  /**
+   * Runs a stack change now, or, while a back is in flight, once it has landed: the history makes
+   * a back later than it is asked for, and a change made before would be overtaken by it.
+   */
+  private afterBack<T>(change: () => Promise<T>): Promise<T> {
+    if (this.backsInFlight === 0 && this.queued.length === 0) return change();
+    return new Promise<T>((resolve) => this.queued.push(() => resolve(change())));
+  }
+
+  private backAsked(): void {
+    this.backsInFlight += 1;
+    clearTimeout(this.backTimer);
+    this.backTimer = setTimeout(() => this.backLanded(true), BACK_LANDING_LIMIT_MS);
+  }
+
+  /** One back has landed (all of them with `all`); the queued changes run once none is in flight. */
+  private backLanded(all = false): void {
+    this.backsInFlight = all ? 0 : Math.max(0, this.backsInFlight - 1);
+    if (this.backsInFlight > 0) return;
+    clearTimeout(this.backTimer);
+    this.backTimer = undefined;
+    while (this.queued.length > 0 && this.backsInFlight === 0) this.queued.shift()?.();
   }
 
   /** The open routes, bottom first. */
@@ -83,6 +116,10 @@ export class AppNavigator extends ChangeNotifier {
 
   /** Push a route; completes with the result its page pops with (undefined without one). */
   push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    return this.afterBack(() => this.pushNow<T>(route));
+  }
+
+  private pushNow<T>(route: PageRouteInfo): Promise<T | undefined> {
     const path = this.router.pathOf(route);
     const { entry, result } = this.newEntry(this.router.rootPathOf(path), route);
     this.entries.push(entry);
@@ -96,6 +133,10 @@ export class AppNavigator extends ChangeNotifier {
    * Completes once the new route's history entry has been reached.
    */
   replaceAll(route: PageRouteInfo): Promise<void> {
+    return this.afterBack(() => this.replaceAllNow(route));
+  }
+
+  private replaceAllNow(route: PageRouteInfo): Promise<void> {
     const path = this.router.pathOf(route);
     const { entry, landed } = this.newEntry(this.router.rootPathOf(path), route);
     const old = this.entries;
@@ -123,12 +164,19 @@ export class AppNavigator extends ChangeNotifier {
     const top = this.entries.pop() as StackEntry;
     top.complete(result);
     this.changed();
-    this.adapter?.back();
+    if (this.adapter) {
+      this.backAsked();
+      this.adapter.back();
+    }
     return true;
   }
 
   /** Bring back the route if it lies right below the top, keep it if it is the top, else push it. */
   navigate(route: PageRouteInfo): void {
+    void this.afterBack(async () => this.navigateNow(route));
+  }
+
+  private navigateNow(route: PageRouteInfo): void {
     const path = this.router.rootPathOf(this.router.pathOf(route));
     if (this.top?.path === path) return;
     const below = this.entries[this.entries.length - 2];
@@ -167,6 +215,8 @@ export class AppNavigator extends ChangeNotifier {
   onLocation(pathname: string, key: string, action: HistoryAction): void {
     this.follow(this.router.rootPathOf(pathname), key, action);
     this.changed();
+    // The first change the history reports after a back the stack asked for is that back.
+    if (this.backsInFlight > 0) this.backLanded();
   }
 
   private follow(path: string, key: string, action: HistoryAction): void {

@@ -1,5 +1,5 @@
 // The first-run place step: detect the place by a device fix, or pick it on the search page.
-import { IonButton, useIonViewDidEnter } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
 import { locator } from '../../Locator';
 import type { CustomPlaceMark } from '../../models/CustomPlaceMark';
@@ -36,39 +36,7 @@ export function locationFlowServices(): LocationFlowServices {
   };
 }
 
-/** The longest wait for the page to be shown again after the search page has closed. */
-const SHOWN_AGAIN_LIMIT_MS = 1500;
-
-/** Resolves the waiters when the page has been shown again (its back transition has ended). */
-class ShownAgain {
-  private waiters: Array<() => void> = [];
-  wait(): Promise<void> {
-    return new Promise<void>((resolve) => {
-      const timer = setTimeout(done, SHOWN_AGAIN_LIMIT_MS);
-      function done() {
-        clearTimeout(timer);
-        resolve();
-      }
-      this.waiters.push(done);
-    });
-  }
-  shown(): void {
-    for (const w of this.waiters.splice(0)) w();
-  }
-}
-
-/**
- * Pushes the search page and completes with its result once this page is shown again, so the
- * next move (which replaces the stack) does not cross the search page's own way back.
- */
-async function openManualLocation(base: PageBase, shownAgain: ShownAgain): Promise<CustomPlaceMark | undefined> {
-  const result = await base.context.navigator.push<CustomPlaceMark>(new ManualLocationRoute());
-  // The result arrives as the search page starts to leave; this page is shown again only after.
-  if (result) await shownAgain.wait();
-  return result;
-}
-
-function pageHost(base: PageBase, setHasPermission: (v: boolean) => void, shownAgain: ShownAgain): LocationPageHost {
+function pageHost(base: PageBase, setHasPermission: (v: boolean) => void): LocationPageHost {
   return {
     get i18n() {
       return base.localz;
@@ -80,7 +48,7 @@ function pageHost(base: PageBase, setHasPermission: (v: boolean) => void, shownA
     checkLocationService: () => base.checkLocationService(),
     showOneButtonDialog: (title, text) => void base.showOneButtonDialog(title, text),
     setHasPermission: (v) => base.safeSetStateCallback(() => setHasPermission(v)),
-    openManualLocation: () => openManualLocation(base, shownAgain),
+    openManualLocation: () => base.context.navigator.push<CustomPlaceMark>(new ManualLocationRoute()),
     openNotificationPermissionPage: () => base.routerService.openNotificationPermissionPage(),
     openMain: () => base.routerService.openMain(),
   };
@@ -91,9 +59,7 @@ export function LocationPage() {
   const i18n = base.localz;
   // Mirrors the last permission answer; the layout does not depend on it.
   const [hasPermission, setHasPermission] = useState(false);
-  const [shownAgain] = useState(() => new ShownAgain());
-  const host = useMemo(() => pageHost(base, setHasPermission, shownAgain), [base, shownAgain]);
-  useIonViewDidEnter(() => shownAgain.shown(), [shownAgain]);
+  const host = useMemo(() => pageHost(base, setHasPermission), [base]);
 
   useEffect(() => {
     void locator

@@ -1,44 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator, type StackAdapter } from '../../router/AppNavigator';
+import { AppNavigator } from '../../router/AppNavigator';
 import { AppRouter } from '../../router/AppRouter';
 import type { BuildContext } from '../../router/BuildContext';
+import { FakeHistory } from '../../router/fakeHistory';
 import { HomeRoute, MoonRoute, SettingsRoute, SplashRoute } from '../../router/routes';
 import { RouterService } from './RouterService';
-
-/** A browser history under the navigator: every change is reported back as the router would. */
-class FakeHistory implements StackAdapter {
-  entries: Array<{ path: string; key: string }> = [];
-  index = -1;
-  private n = 0;
-  constructor(private readonly nav: AppNavigator) {
-    nav.attach(this);
-  }
-  private key = () => `k${++this.n}`;
-  start(path: string) {
-    this.entries = [{ path, key: this.key() }];
-    this.index = 0;
-    this.nav.onLocation(path, this.entries[0]!.key, 'POP');
-  }
-  push(path: string) {
-    this.entries = this.entries.slice(0, this.index + 1);
-    this.entries.push({ path, key: this.key() });
-    this.index += 1;
-    this.nav.onLocation(path, this.entries[this.index]!.key, 'PUSH');
-  }
-  replaceAll(path: string) {
-    this.entries[this.index] = { path, key: this.key() };
-    this.nav.onLocation(path, this.entries[this.index]!.key, 'REPLACE');
-  }
-  back() {
-    if (this.index === 0) return;
-    this.index -= 1;
-    const e = this.entries[this.index]!;
-    this.nav.onLocation(e.path, e.key, 'POP');
-  }
-  get current() {
-    return this.entries[this.index]!.path;
-  }
-}
 
 function setup(startAt = '/home/discover') {
   const nav = new AppNavigator(new AppRouter());
