@@ -2,12 +2,13 @@
 import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { AnalyticsObserver } from './analytics/AnalyticsObserver';
 import { AnalyticsService } from './analytics/AnalyticsService';
 import { locator } from './Locator';
 import { TEST_ROUTES } from './pages/_base/PageBaseTestRoute';
-import { LocaleProviderScope, SUPPORTED_LOCALES } from './providers/LocaleProvider';
+import { startAppServicesWith } from './pages/splash/appStartServices';
+import { LocaleProviderScope, SUPPORTED_LOCALES, useLocaleProvider } from './providers/LocaleProvider';
 import { ThemeProviderScope } from './providers/ThemeProvider';
 import { AppNavigator } from './router/AppNavigator';
 import { AppRouter } from './router/AppRouter';
@@ -15,6 +16,7 @@ import { NavigatorObserversContext, type NavigatorObserversBuilder } from './rou
 import { RootRouterOutlet } from './router/RouteOutlet';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { TestHooks } from './TestHooks';
+import { I18nDelegate } from './texts/I18n';
 import { useI18n } from './texts/I18nProvider';
 import { SizeUtil } from './utils/SizeUtil';
 import { MessengerHost } from './views/messenger';
@@ -77,9 +79,13 @@ function AppTitle() {
 }
 
 function AppRouterView() {
+  // Not listening: the router tree is not redrawn on a language switch.
+  const locale = useLocaleProvider();
+  // The splash page's start-up steps, for a first page reached by its address.
+  const beforeFirstPage = useCallback(() => startAppServicesWith(locale, () => I18nDelegate.load(locale.locale)), [locale]);
   return (
     <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-      <RootRouterOutlet router={appRouter} navigator={appNavigator} />
+      <RootRouterOutlet router={appRouter} navigator={appNavigator} beforeFirstPage={beforeFirstPage} />
     </IonReactRouter>
   );
 }

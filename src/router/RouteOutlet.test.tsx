@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import type { ComponentType } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocaleProviderScope } from '../providers/LocaleProvider';
 import { SharedPreferences } from '../utils/SharedPreferences';
 import { AppNavigator } from './AppNavigator';
@@ -40,13 +40,13 @@ afterAll(() => {
 });
 afterEach(cleanup);
 
-function open(path: string) {
+function open(path: string, beforeFirstPage?: () => Promise<void>) {
   const navigator = new AppNavigator(new AppRouter());
   render(
     <LocaleProviderScope>
       <IonApp>
         <IonReactMemoryRouter initialEntries={[path]}>
-          <RootRouterOutlet router={navigator.router} navigator={navigator} />
+          <RootRouterOutlet router={navigator.router} navigator={navigator} beforeFirstPage={beforeFirstPage} />
         </IonReactMemoryRouter>
       </IonApp>
     </LocaleProviderScope>,
@@ -102,5 +102,30 @@ describe('route outlet', () => {
     await replaced;
     await waitFor(() => expect(screen.queryByTestId('moon')).toBeNull());
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('a first page other than the initial one waits for the start-up steps; the initial page does not', async () => {
+    let finish!: () => void;
+    const steps = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    open('/chooseDarkMode', steps);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(steps).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('appearance')).toBeNull();
+    act(() => finish());
+    expect((await screen.findByTestId('appearance')).textContent).toBe('appearance /chooseDarkMode');
+    expect(steps).toHaveBeenCalledTimes(1);
+    cleanup();
+
+    const initialSteps = vi.fn(async () => undefined);
+    open('/', initialSteps);
+    await screen.findByTestId('start-view');
+    expect(initialSteps).not.toHaveBeenCalled();
+  });
+
+  it('a failing start-up still lets the first page show', async () => {
+    open('/chooseDarkMode', () => Promise.reject(new Error('no database')));
+    expect((await screen.findByTestId('appearance')).textContent).toBe('appearance /chooseDarkMode');
   });
 });

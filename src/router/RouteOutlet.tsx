@@ -107,21 +107,49 @@ function NavigatorBridge({ navigator }: { navigator: AppNavigator }) {
   return null;
 }
 
-/** The root stack router: every top-level route. */
-export function RootRouterOutlet({ router, navigator }: { router: AppRouter; navigator: AppNavigator }) {
+/**
+ * Holds the pages back while `beforeFirstPage` runs, when the first address is not the initial
+ * route's (a reload at a page): the initial page runs those start-up steps itself.
+ */
+function useFirstPageHold(initialPath: string, beforeFirstPage: (() => Promise<void>) | undefined): boolean {
+  const location = useLocation();
+  const [start] = useState(() => (beforeFirstPage && location.pathname !== initialPath ? beforeFirstPage : undefined));
+  const [held, setHeld] = useState(!!start);
+  useEffect(() => {
+    if (!start) return;
+    let live = true;
+    const release = () => {
+      if (live) setHeld(false);
+    };
+    start().then(release, release);
+    return () => {
+      live = false;
+    };
+  }, [start]);
+  return held;
+}
+
+/**
+ * The root stack router: every top-level route. `beforeFirstPage`: the start-up steps a first
+ * page other than the initial one waits for.
+ */
+export function RootRouterOutlet({ router, navigator, beforeFirstPage }: { router: AppRouter; navigator: AppNavigator; beforeFirstPage?: () => Promise<void> }) {
   const initial = router.initialRoute;
+  const held = useFirstPageHold(initial.path, beforeFirstPage);
   return (
     <NavigatorContext.Provider value={navigator}>
       <NavigatorBridge navigator={navigator} />
-      <IonRouterOutlet>
-        {router.routes.map((config) => (
-          <Route
-            key={config.path}
-            path={config.children ? `${config.path}/*` : config.path}
-            element={<RouteHost resolved={router.resolve(config.page)} isInitial={config === initial} />}
-          />
-        ))}
-      </IonRouterOutlet>
+      {held ? null : (
+        <IonRouterOutlet>
+          {router.routes.map((config) => (
+            <Route
+              key={config.path}
+              path={config.children ? `${config.path}/*` : config.path}
+              element={<RouteHost resolved={router.resolve(config.page)} isInitial={config === initial} />}
+            />
+          ))}
+        </IonRouterOutlet>
+      )}
     </NavigatorContext.Provider>
   );
 }

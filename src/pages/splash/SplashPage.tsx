@@ -5,14 +5,13 @@ import { Constants } from '../../Constants';
 import { locator } from '../../Locator';
 import { MRemoteConfig } from '../../MRemoteConfig';
 import { useLocaleProvider, type LocaleProvider } from '../../providers/LocaleProvider';
-import { AppDatabaseService } from '../../services/AppDatabaseService';
-import { LoginService } from '../../services/LoginService';
 import { NotificationService } from '../../services/NotificationService';
 import { PushNotificationService } from '../../services/PushNotificationService';
 import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
 import { Log } from '../../utils/Log';
 import { usePageBase, type PageBase } from '../_base/usePageBase';
 import { appPluginReady } from '../../utils/AppPlugin';
+import { appStartServices } from './appStartServices';
 import { initApp, type SplashStartServices } from './splashFlow';
 
 export const SPLASH_IMAGE = 'assets/images/main_mosque.png';
@@ -20,11 +19,7 @@ export const SPLASH_IMAGE = 'assets/images/main_mosque.png';
 /** The splash page's steps over the app's services. */
 export function splashServices(base: PageBase, locale: LocaleProvider): SplashStartServices {
   return {
-    initializeDatabase: () => locator.get(AppDatabaseService).initialize(),
-    initializeNotifications: () => locator.get(NotificationService).initialize(),
-    initializePush: () => locator.get(PushNotificationService).initialize(),
-    applyLanguage: () => locale.initialize(Constants.currentAppLanguage, base.localz, true),
-    startLoginService: () => void locator.get(LoginService),
+    ...appStartServices(locale, () => base.localz),
     isMounted: () => base.mounted,
     storedLanguageCode: () => SharedPrefHelper.getLanguageCode(),
     storedLocation: () => SharedPrefHelper.getUserLastLocation(),

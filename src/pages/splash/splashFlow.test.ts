@@ -5,7 +5,7 @@ import { AppRouter } from '../../router/AppRouter';
 import { MDiscoverRoute, SplashRoute } from '../../router/routes';
 import { RouterService } from '../../services/ui/RouterService';
 import { AppLanguage } from '../../texts/AppLanguage';
-import { checkLocation, initApp, SPLASH_ROUTING_DELAY_MS, type SplashStartServices } from './splashFlow';
+import { checkLocation, initApp, resetAppServicesStart, SPLASH_ROUTING_DELAY_MS, startAppServicesOnce, type SplashStartServices } from './splashFlow';
 
 interface Case {
   name: string;
@@ -80,7 +80,10 @@ describe('splash routing rules', () => {
 });
 
 describe('splash start-up steps', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetAppServicesStart();
+  });
   afterEach(() => vi.useRealTimers());
 
   it('awaits the database, starts the rest in order and routes only after the delay', async () => {
@@ -117,5 +120,44 @@ describe('splash start-up steps', () => {
     await vi.advanceTimersByTimeAsync(SPLASH_ROUTING_DELAY_MS);
     await second;
     expect(again.navigator.stack).toHaveLength(2);
+  });
+
+  it('run once per process: a first page other than the splash page, and every later splash page, share the first run', async () => {
+    const { navigator, services, calls } = setup(cases[4] as Case);
+    let openDb!: () => void;
+    services.initializeDatabase = () => {
+      calls.push('database');
+      return new Promise<void>((resolve) => (openDb = resolve));
+    };
+    // A reload at the home shell starts the steps; the splash page shown meanwhile waits for them.
+    const fromShell = startAppServicesOnce(services);
+    const splash = initApp(services);
+    await vi.advanceTimersByTimeAsync(SPLASH_ROUTING_DELAY_MS);
+    expect(navigator.stack).toHaveLength(2);
+    openDb();
+    await fromShell;
+    await vi.advanceTimersByTimeAsync(SPLASH_ROUTING_DELAY_MS);
+    await splash;
+    expect(navigator.stack.map((e) => e.route?.routeName)).toEqual(['HomeRoute']);
+    // A restart through the splash page routes again without running the steps again.
+    const restart = initApp(services);
+    await vi.advanceTimersByTimeAsync(SPLASH_ROUTING_DELAY_MS);
+    await restart;
+    expect(calls).toEqual(['database', 'notifications', 'push', 'language', 'login']);
+  });
+
+  it('a step that throws at once neither stops the steps after it nor the routing', async () => {
+    const { navigator, services, calls } = setup(cases[4] as Case);
+    services.initializeNotifications = () => {
+      throw new Error('no notification service');
+    };
+    services.applyLanguage = () => {
+      throw new Error('no catalogue');
+    };
+    const done = initApp(services);
+    await vi.advanceTimersByTimeAsync(SPLASH_ROUTING_DELAY_MS);
+    await done;
+    expect(calls).toEqual(['database', 'push', 'login']);
+    expect(navigator.stack.map((e) => e.route?.routeName)).toEqual(['HomeRoute']);
   });
 });

@@ -28,7 +28,7 @@ export interface SplashRoutingServices {
 }
 
 /** What the start-up steps call, in their order. */
-export interface SplashStartServices extends SplashRoutingServices {
+export interface AppStartServices {
   initializeDatabase(): Promise<void>;
   initializeNotifications(): Promise<unknown>;
   initializePush(): Promise<unknown>;
@@ -36,6 +36,10 @@ export interface SplashStartServices extends SplashRoutingServices {
   applyLanguage(): void;
   /** Requests the login service, which starts following the sign-in state. */
   startLoginService(): void;
+}
+
+/** What the splash page calls: the start-up steps, then the routing rules. */
+export interface SplashStartServices extends SplashRoutingServices, AppStartServices {
   /** False once the splash page has left the view. */
   isMounted(): boolean;
 }
@@ -74,23 +78,59 @@ function checkNotification(s: SplashRoutingServices): void {
   void s.setPushLanguageTag(s.currentAppLanguage()).catch((error: unknown) => Log.e('Error setting language Tag', error));
 }
 
+/** A step's own failure is logged; the steps after it still run. */
+function guardedStep(name: string, step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    Log.e(`Start-up step failed: ${name}`, error);
+  }
+}
+
 /**
- * Opens the app database (awaited), starts the notification and push set-up, applies the language,
- * starts the login service and routes after the delay. Resolves once the routing has been decided.
+ * Opens the app database (awaited), starts the notification and push set-up, applies the language
+ * and starts the login service.
  */
-export async function initApp(s: SplashStartServices): Promise<void> {
+async function startAppServices(s: AppStartServices): Promise<void> {
   try {
     await s.initializeDatabase();
   } catch (error) {
     // The database reports its own failures; the flow goes on.
-    Log.e('Failed to open the app database from the splash page', error);
+    Log.e('Failed to open the app database at start-up', error);
   }
-  void Promise.all([s.initializeNotifications(), s.initializePush()]).then(
+  // A set-up that throws at once fails like one that rejects.
+  const started = (step: () => Promise<unknown>) => new Promise<unknown>((resolve) => resolve(step()));
+  void Promise.all([started(() => s.initializeNotifications()), started(() => s.initializePush())]).then(
     (results) => Log.i(`Initialized Push Notifications ${JSON.stringify(results)}`),
     (error: unknown) => Log.w('Notification or push set-up failed', error),
   );
-  s.applyLanguage();
-  s.startLoginService();
+  guardedStep('language', () => s.applyLanguage());
+  guardedStep('login service', () => s.startLoginService());
+}
+
+let appServicesStart: Promise<void> | null = null;
+
+/**
+ * The start-up steps, run once per process whichever page is shown first: the splash page runs
+ * them before its routing, and a first page reached by its address (a reload) waits for them.
+ * Later calls share the first run.
+ */
+export function startAppServicesOnce(s: AppStartServices): Promise<void> {
+  appServicesStart ??= startAppServices(s);
+  return appServicesStart;
+}
+
+/** Forgets the run of the start-up steps (tests). */
+export function resetAppServicesStart(): void {
+  appServicesStart = null;
+}
+
+/**
+ * The start-up steps (once per process), then the routing rules after the delay. Resolves once
+ * the routing has been decided.
+ */
+export async function initApp(s: SplashStartServices): Promise<void> {
+  await startAppServicesOnce(s);
   await GlobalCallbacks.doAfter(SPLASH_ROUTING_DELAY_MS, async () => {
     if (!s.isMounted()) return;
     try {
