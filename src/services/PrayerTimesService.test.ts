@@ -271,6 +271,15 @@ describe('clearing', () => {
     expect(((s.todayTimes as MPrayerTimes).dhuhrAsDate.getTime() - before.dhuhrAsDate.getTime()) / 60_000).toBe(3);
   });
 
+  it('resolves once the empty list is written, and false (logged) when the write fails', async () => {
+    const s = make();
+    await s.cacheTimes(ISTANBUL, false);
+    expect(await s.clearCache()).toBe(true);
+    expect(files.files.get(PT_FILE_NAME)).toBe('[]');
+    files.failWrites = true;
+    expect(await s.clearCache()).toBe(false);
+  });
+
   it('keeps a fill that was running during a clear from bringing the old days back', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((r) => (release = r));

@@ -164,8 +164,11 @@ export class PrayerTimesService {
     return this.cachedTimes.slice(i, Math.min(i + MAX_PLATFORM_DAYS, this.cachedTimes.length));
   }
 
-  /** Empties the held state and starts writing an empty list to pt.json (not awaited; later reads queue behind it). */
-  clearCache(): void {
+  /**
+   * Empties the held state at once and starts writing an empty list to pt.json; later reads queue behind it.
+   * Callers may ignore the result; it resolves once the empty list is on disk (false when the write failed).
+   */
+  clearCache(): Promise<boolean> {
     this.generation++;
     this.cachedTimes = [];
     this.todayTimes = null;
@@ -175,7 +178,10 @@ export class PrayerTimesService {
     this.currentTimeDate = null;
     this.nextTimeIndex = -1;
     this.currentTimeIndex = -1;
-    this._saveToFile().catch((e: unknown) => Log.e(`${PT_FILE_NAME} could not be cleared`, e));
+    return this._saveToFile().catch((e: unknown) => {
+      Log.e(`${PT_FILE_NAME} could not be cleared`, e);
+      return false;
+    });
   }
 
   hasNextTimeInfo(): boolean {

@@ -18,7 +18,7 @@ import { TimesCorrectionPage } from './TimesCorrectionPage';
 
 vi.mock('./NotSavedDialog', () => ({ showNotSavedDialog: vi.fn() }));
 
-let service: { todayTimes: MPrayerTimes | null; clearCache: ReturnType<typeof vi.fn>; _saveToFile: ReturnType<typeof vi.fn> };
+let service: { todayTimes: MPrayerTimes | null; clearCache: ReturnType<typeof vi.fn> };
 let openSplash: ReturnType<typeof vi.spyOn>;
 let pop: ReturnType<typeof vi.spyOn>;
 
@@ -41,8 +41,7 @@ beforeEach(() => {
   MPrayerTimes.setTimesNames(I18nDelegate.load('en'));
   service = {
     todayTimes: new MPrayerTimes({ date: '2025-03-10', fajr: '05:10', sunrise: '06:40', dhuhr: '12:32', asr: '15:50', maghrib: '18:20', isha: '19:45' }),
-    clearCache: vi.fn(),
-    _saveToFile: vi.fn(async () => true),
+    clearCache: vi.fn(async () => true),
   };
   locator.registerLazySingleton(PrayerTimesService, () => service as unknown as PrayerTimesService);
   openSplash = vi.spyOn(RouterService.prototype, 'openSplash').mockImplementation(() => undefined);
@@ -107,14 +106,13 @@ describe('TimesCorrectionPage', () => {
     await advance();
     expect(SharedPreferences.instance.getString(PrefKeys.timesCorrections)).toBe('[1,0,2,0,0,0]');
     expect(service.clearCache).toHaveBeenCalledTimes(1);
-    expect(service._saveToFile).toHaveBeenCalledTimes(1);
     expect(openSplash).toHaveBeenCalledTimes(1);
     expect(pop).not.toHaveBeenCalled();
   });
 
   it('restarts only after the emptied cache file is written, also for an unchanged list', async () => {
     let written!: (ok: boolean) => void;
-    service._saveToFile.mockImplementationOnce(() => new Promise<boolean>((r) => (written = r)));
+    service.clearCache.mockImplementationOnce(() => new Promise<boolean>((r) => (written = r)));
     await advance();
     fireEvent.click(screen.getByTestId('tc-save-action'));
     await advance();
@@ -126,7 +124,7 @@ describe('TimesCorrectionPage', () => {
   });
 
   it('stays on the page when the cache file cannot be emptied', async () => {
-    service._saveToFile.mockRejectedValueOnce(new Error('disk full'));
+    service.clearCache.mockResolvedValueOnce(false);
     await advance();
     fireEvent.click(screen.getByTestId('tc-save-bottom'));
     await advance();

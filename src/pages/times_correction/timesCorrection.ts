@@ -29,18 +29,11 @@ export type NotSavedAnswer = 'save' | 'not_saved' | undefined;
  * the emptied pt.json are on disk, so a restart (or the app closed right after) never finds the old
  * corrections or the old days. Resolves false when either write failed.
  */
-export async function saveCorrections(edited: readonly number[], service: Pick<PrayerTimesService, 'clearCache' | '_saveToFile'>): Promise<boolean> {
+export async function saveCorrections(edited: readonly number[], service: Pick<PrayerTimesService, 'clearCache'>): Promise<boolean> {
   Constants.ptCorrections = edited;
   // Writes reach the store in order: this one completes after the setter's own.
   const stored = await SharedPrefHelper.setTimesCorrections(Constants.ptCorrections);
-  service.clearCache();
-  let cleared = false;
-  try {
-    // Queued behind the clear's own write of the now empty list.
-    cleared = await service._saveToFile();
-  } catch (e) {
-    Log.e('pt.json could not be emptied after saving corrections', e);
-  }
+  const cleared = await service.clearCache();
   if (!stored) Log.e('Prayer-time corrections could not be stored');
   return stored && cleared;
 }
