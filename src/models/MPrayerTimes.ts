@@ -288,12 +288,15 @@ export class MPrayerTimes {
     return MPrayerTimes.timesNames[k] ?? '';
   }
 
-  /** Five durations (ms) over fajr, dhuhr, asr, maghrib, isha: each to the next, and isha to the next day's fajr. */
+  /**
+   * Five durations (ms) over fajr, dhuhr, asr, maghrib, isha: each to the next, and isha to fajr plus 86,400 s,
+   * so the five always make one day (also on the eve of a clock change).
+   */
   get differencesBetweenTimesWithoutSunrise(): number[] {
     const t = withoutSunrise(this.timesAsDateList);
     return t.map((d, i) => {
-      const next = i + 1 < t.length ? (t[i + 1] as Date) : addCalendarDays(t[0] as Date, 1);
-      return next.getTime() - d.getTime();
+      const next = i + 1 < t.length ? (t[i + 1] as Date).getTime() : (t[0] as Date).getTime() + 86_400_000;
+      return next - d.getTime();
     });
   }
 

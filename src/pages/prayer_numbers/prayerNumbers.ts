@@ -3,15 +3,10 @@ import type { MPrayerTimes } from '../../models/MPrayerTimes';
 import type { I18n } from '../../texts/I18n';
 
 const DAY_SECONDS = 86_400;
-const DAY_MS = DAY_SECONDS * 1000;
 
-/**
- * The five intervals fajr→dhuhr→asr→maghrib→isha→next fajr (ms). The last one runs to today's fajr plus
- * 86,400 seconds, so the five always make one day, also on the eve of a clock change.
- */
+/** The five intervals fajr→dhuhr→asr→maghrib→isha→next fajr (ms); together they make one day. */
 export function dayIntervals(day: MPrayerTimes): number[] {
-  const first = day.differencesBetweenTimesWithoutSunrise.slice(0, 4);
-  return [...first, DAY_MS - first.reduce((a, b) => a + b, 0)];
+  return day.differencesBetweenTimesWithoutSunrise;
 }
 
 /** Whole seconds of an interval given in milliseconds. */
