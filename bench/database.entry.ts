@@ -1,5 +1,5 @@
 // Timings of the app database on the in-memory engine (the same sqlite-wasm build as the browser's worker).
-import { openTestDatabase } from '../src/db/testDatabase';
+import { openTestDatabase } from '../src/test/testDatabase';
 import { PushMessage } from '../src/models/PushMessage';
 import { PushMessageType } from '../src/models/PushMessageType';
 import { PushMessageRepository } from '../src/repositories/PushMessageRepository';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Constants, themeModeFromText } from './Constants';
 import { MRemoteConfig, placeholderImageUrl } from './MRemoteConfig';
 import { LocalRemoteConfigClient, type RemoteConfigClient } from './platform/cloud/RemoteConfigClient';
-import { recordLogs } from './platform/crash/testing';
+import { recordLogs } from './test/recordLogs';
 import { FeatureFlag, FeatureFlagRepository } from './repositories/FeatureFlagRepository';
 import { AppLanguage } from './texts/AppLanguage';
 import { I18n } from './texts/I18n';

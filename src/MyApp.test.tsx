@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp, StartView } from './MyApp';
-import { recordLogs } from './platform/crash/testing';
+import { recordLogs } from './test/recordLogs';
 import { SharedPreferences } from './utils/SharedPreferences';
 import { SizeUtil } from './utils/SizeUtil';
 

@@ -3,7 +3,7 @@ import { AnalyticsService } from './analytics/AnalyticsService';
 import { Constants } from './Constants';
 import { locator } from './Locator';
 import { FirebasePlatform, firebaseSettings } from './platform/cloud/FirebasePlatform';
-import { recordLogs } from './platform/crash/testing';
+import { recordLogs } from './test/recordLogs';
 import { startApp, StartupSteps } from './startup';
 import { MemoryPreferencesBackend, SharedPreferences } from './utils/SharedPreferences';
 

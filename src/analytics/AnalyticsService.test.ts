@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Constants } from '../Constants';
 import { LocalAnalyticsClient } from '../platform/cloud/AnalyticsClient';
-import { recordLogs } from '../platform/crash/testing';
+import { recordLogs } from '../test/recordLogs';
 import { AppLanguage } from '../texts/AppLanguage';
 import {
   AnalyticsEvent,

@@ -1,4 +1,4 @@
-import type { Placemark } from '../services/geocoding/Placemark';
+import type { Placemark } from '../platform/geocoding/Placemark';
 
 /** The result of a place search: the names found and the point they name. */
 export class CustomPlaceMark {

@@ -1,6 +1,6 @@
 // The view-model base: observers notified synchronously in subscription order, and stored
 // subscriptions cancelled on dispose.
-import { hasInternetConnection } from '../pages/_base/connectivity';
+import { hasInternetConnection } from '../platform/connectivity/Connectivity';
 import type { ViewState } from './ViewState';
 
 export interface ViewObserver {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppTheme } from '../appTheme';
 import { Constants } from '../Constants';
 import { MPrayerTimes } from '../models/MPrayerTimes';
-import { recordLogs } from '../platform/crash/testing';
+import { recordLogs } from '../test/recordLogs';
 import { AppLanguage } from '../texts/AppLanguage';
 import { I18nDelegate } from '../texts/I18n';
 import { useI18n } from '../texts/I18nProvider';

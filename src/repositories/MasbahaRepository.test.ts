@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../db/testDatabase';
+import { openTestDatabase } from '../test/testDatabase';
 import { DateExt } from '../extensions/DateExt';
 import { MasbahaModel } from '../models/MasbahaModel';
 import { defaultMasbahaRows } from '../services/AppDatabaseService';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../db/testDatabase';
+import { openTestDatabase } from '../test/testDatabase';
 import { DateExt } from '../extensions/DateExt';
 import { PushMessage } from '../models/PushMessage';
 import { PushMessageType, PushMessageTypeExt } from '../models/PushMessageType';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordLogs } from '../platform/crash/testing';
+import { recordLogs } from '../test/recordLogs';
 import { SharedPreferences, type PrefValue } from '../utils/SharedPreferences';
 import { SimpleSharedPreferences } from '../utils/SimpleSharedPreferences';
 import { StatisticsRepository } from './StatisticsRepository';

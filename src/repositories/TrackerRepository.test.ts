@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../db/testDatabase';
+import { openTestDatabase } from '../test/testDatabase';
 import { DateExt } from '../extensions/DateExt';
 import { TrackerItemModel, TrackerListExtension } from '../models/TrackerItemModel';
 import { TrackerRepository } from './TrackerRepository';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, BACK_LANDING_LIMIT_MS } from './AppNavigator';
 import { AppRouter } from './AppRouter';
-import { FakeHistory } from './fakeHistory';
+import { FakeHistory } from '../test/fakeHistory';
 import { LandingRoute, ManualLocationRoute, MoonRoute, NotificationPermissionRoute, SettingsRoute } from './routes';
 
 function setup() {

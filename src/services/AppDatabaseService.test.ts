@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabaseMigrations, type Migration } from '../db/orvanta/AppDatabaseMigrations';
-import { MemoryFiles, LogRecorder, version1File, version2File } from '../db/testDatabase';
-import type { SqlValue } from '../db/SqlDriver';
+import { MemoryFiles, LogRecorder, version1File, version2File } from '../test/testDatabase';
+import type { SqlValue } from '../platform/sqlite/SqlDriver';
 import { SharedPrefHelper } from '../utils/SharedPrefHelper';
 import { SharedPreferences } from '../utils/SharedPreferences';
 import { Log, setupLogger } from '../utils/Log';

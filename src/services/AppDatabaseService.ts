@@ -2,7 +2,7 @@ import type { AppDatabase } from '../db/orvanta/AppDatabase';
 import { buildAppDatabase, type DriverOpener } from '../db/orvanta/AppDatabaseBuilder';
 import { AppDatabaseMigrations, type Migration } from '../db/orvanta/AppDatabaseMigrations';
 import { DATABASE_NAME } from '../db/orvanta/AppDatabaseSchema';
-import { WorkerSqlDriver } from '../db/WorkerSqlDriver';
+import { WorkerSqlDriver } from '../platform/sqlite/WorkerSqlDriver';
 import { MasbahaModel } from '../models/MasbahaModel';
 import { Log } from '../utils/Log';
 import { SharedPrefHelper } from '../utils/SharedPrefHelper';

@@ -1,8 +1,8 @@
 import type { PermissionStatus, Position } from '@capacitor/geolocation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../utils/Log';
-import { NoResultFoundException, type Geocoder } from './geocoding/Geocoder';
-import { makePlacemark } from './geocoding/Placemark';
+import { NoResultFoundException, type Geocoder } from '../platform/geocoding/Geocoder';
+import { makePlacemark } from '../platform/geocoding/Placemark';
 import { FIX_TIMEOUT_MS, LocationService, type GeolocationPort } from './LocationService';
 
 const position = (latitude: number, longitude: number): Position => ({

@@ -5,10 +5,10 @@ import { CustomPlaceMark } from '../models/CustomPlaceMark';
 import { I18n } from '../texts/I18n';
 import { Log } from '../utils/Log';
 import { withTimeout } from '../utils/withTimeout';
-import { createGeocoder } from './geocoding';
-import { distanceBetween } from './geocoding/geo';
-import { NoResultFoundException, type Geocoder } from './geocoding/Geocoder';
-import type { Placemark } from './geocoding/Placemark';
+import { createGeocoder } from '../platform/geocoding';
+import { distanceBetween } from '../platform/geocoding/geo';
+import { NoResultFoundException, type Geocoder } from '../platform/geocoding/Geocoder';
+import type { Placemark } from '../platform/geocoding/Placemark';
 import type { LocationPermissions } from './LocationPermissions';
 
 /** A device position. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from '../Constants';
 import { MPrayerTimes } from '../models/MPrayerTimes';
-import { FakeNotificationScheduler } from '../platform/notifications/FakeNotificationScheduler';
+import { FakeNotificationScheduler } from '../platform/notifications/NotificationScheduler.fake';
 import { I18nDelegate, type I18n } from '../texts/I18n';
-import { FakeAlarmChannel } from '../utils/channels/AlarmChannel';
+import { FakeAlarmChannel } from '../platform/alarm/AlarmChannel.fake';
 import { EBReceiveNotification, eventBus } from '../utils/EventBusUtils';
 import { Log } from '../utils/Log';
 import { SharedPreferences } from '../utils/SharedPreferences';

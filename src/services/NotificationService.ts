@@ -12,7 +12,7 @@ import type {
   SchedulerInitSettings,
 } from '../platform/notifications/NotificationScheduler';
 import type { I18n } from '../texts/I18n';
-import { createAlarmChannel, type AlarmChannel } from '../utils/channels/AlarmChannel';
+import { createAlarmChannel, type AlarmChannel } from '../platform/alarm/AlarmChannel';
 import { EBReceiveNotification, eventBus } from '../utils/EventBusUtils';
 import { Log } from '../utils/Log';
 import { NotificationSound } from '../utils/NotificationSound';

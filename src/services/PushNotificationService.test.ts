@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase, type LogRecorder } from '../db/testDatabase';
+import { openTestDatabase, type LogRecorder } from '../test/testDatabase';
 import { LocalPushPlatform } from '../platform/push/PushPlatform';
 import { PushMessageRepository } from '../repositories/PushMessageRepository';
 import { AppLanguage } from '../texts/AppLanguage';
-import type { PushNotificationChannel } from '../utils/channels/PushNotificationChannel';
+import type { PushNotificationChannel } from '../platform/push/PushNotificationChannel';
 import { EBPushNotificationCountChanged, EBPushNotificationPreferencesChanged, eventBus } from '../utils/EventBusUtils';
 import { SharedPrefHelper } from '../utils/SharedPrefHelper';
 import { SharedPreferences } from '../utils/SharedPreferences';

@@ -3,7 +3,7 @@ import { PushMessage } from '../models/PushMessage';
 import { createPushPlatform, type PushPlatform } from '../platform/push/PushPlatform';
 import { PushMessageRepository } from '../repositories/PushMessageRepository';
 import { AppLanguageExt, type AppLanguage } from '../texts/AppLanguage';
-import { createPushNotificationChannel, type PushNotificationChannel } from '../utils/channels/PushNotificationChannel';
+import { createPushNotificationChannel, type PushNotificationChannel } from '../platform/push/PushNotificationChannel';
 import { EBPushNotificationCountChanged, EBPushNotificationPreferencesChanged, eventBus } from '../utils/EventBusUtils';
 import { Log } from '../utils/Log';
 import { SharedPrefHelper } from '../utils/SharedPrefHelper';

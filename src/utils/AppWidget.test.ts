@@ -3,7 +3,7 @@ import { MPrayerTimes } from '../models/MPrayerTimes';
 import { AppWidget, WIDGET_PROVIDER } from './AppWidget';
 import { Log } from './Log';
 import { WatchService } from './WatchService';
-import { WebWidgetChannel, type WidgetChannel, type WidgetProviderName } from './channels/WidgetChannel';
+import { WebWidgetChannel, type WidgetChannel, type WidgetProviderName } from '../platform/widget/WidgetChannel';
 
 /** A platform that has the widget: records every call in order. */
 class RecordingChannel implements WidgetChannel {

@@ -1,7 +1,7 @@
 // Feeds the home-screen widget: the held day list, the place text and the clock format, then a redraw request.
 import { MPrayerTimes } from '../models/MPrayerTimes';
 import { Log } from './Log';
-import { createWidgetChannel, type WidgetChannel, type WidgetProviderName } from './channels/WidgetChannel';
+import { createWidgetChannel, type WidgetChannel, type WidgetProviderName } from '../platform/widget/WidgetChannel';
 
 export const WIDGET_PROVIDER: WidgetProviderName = {
   qualifiedAndroidName: 'com.tervo.orvanta.widgets.PrayerTimesAppWidgetProvider',

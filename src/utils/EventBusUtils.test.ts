@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EBPushNotificationCountChanged, EBResetAlarm, EventBus, RemoteConfigUpdated } from './EventBusUtils';
-import { recordLogs } from '../platform/crash/testing';
+import { recordLogs } from '../test/recordLogs';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashReporting, LocalCrashReporter, RecordingCrashReporter } from '../platform/crash/CrashReporter';
+import { CrashReporting, LocalCrashReporter } from '../platform/crash/CrashReporter';
+import { RecordingCrashReporter } from '../platform/crash/CrashReporter.fake';
 import { installGuardedZone } from '../platform/crash/GuardedZone';
 import { ConsoleTree, CrashlyticsTimberTree, Log, setupLogger } from './Log';
 

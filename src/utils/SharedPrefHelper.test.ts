@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FridayChecklistItem } from '../models/FridayChecklistItem';
 import { IPCountryCityModel } from '../models/IPCountryCityModel';
 import { UserLocation } from '../models/UserLocation';
-import { recordLogs } from '../platform/crash/testing';
+import { recordLogs } from '../test/recordLogs';
 import { NumberOption } from './NumberOption';
 import { parseIsoString, SharedPrefHelper as H, toLocalIsoString } from './SharedPrefHelper';
 import { MemoryPreferencesBackend, SharedPreferences, type PrefValue } from './SharedPreferences';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend, SharedPreferences, type PreferencesBackend } from './SharedPreferences';
-import { recordLogs } from '../platform/crash/testing';
+import { recordLogs } from '../test/recordLogs';
 
 const recordErrors = () => recordLogs().reporter;
 beforeEach(() => void recordLogs());

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordLogs } from '../platform/crash/testing';
+import { recordLogs } from '../test/recordLogs';
 import { SharedPreferences } from './SharedPreferences';
 import { SimpleSharedPreferences, type SimpleValueType } from './SimpleSharedPreferences';
 

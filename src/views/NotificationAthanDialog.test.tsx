@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { I18nProvider } from '../texts/I18nProvider';
-import { FakeRawPlayerChannel, RawMediaPlayer } from '../utils/channels/RawMediaPlayer';
+import { RawMediaPlayer } from '../platform/audio/RawMediaPlayer';
+import { FakeRawPlayerChannel } from '../platform/audio/RawMediaPlayer.fake';
 import { Log } from '../utils/Log';
 import { NotificationSound } from '../utils/NotificationSound';
 import { SharedPreferences } from '../utils/SharedPreferences';

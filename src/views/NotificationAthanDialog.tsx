@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonModal } from '@ionic/react';
 import type { I18n } from '../texts/I18n';
 import { useI18n } from '../texts/I18nProvider';
-import { RawMediaPlayer } from '../utils/channels/RawMediaPlayer';
+import { RawMediaPlayer } from '../platform/audio/RawMediaPlayer';
 import { Log } from '../utils/Log';
 import { NotificationSound, NotificationSoundItem } from '../utils/NotificationSound';
 import { SharedPrefHelper } from '../utils/SharedPrefHelper';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from '../Constants';
-import { recordLogs } from '../platform/crash/testing';
+import { recordLogs } from '../test/recordLogs';
 import { ArsProgressDialog } from './ArsProgressDialog';
 import { ExpandableFloatingActionButton, isExtendedAt } from './ExpandableFloatingActionButton';
 import { IconBadge } from './IconBadge';

@@ -2,7 +2,7 @@ import { eq } from 'drizzle-orm';
 import { describe, expect, it } from 'vitest';
 import { DateExt } from '../../extensions/DateExt';
 import { TrackerItemModel } from '../../models/TrackerItemModel';
-import { openTestDatabase } from '../testDatabase';
+import { openTestDatabase } from '../../test/testDatabase';
 import { masbaha, tracker } from './schema';
 
 describe('app database over the driver', () => {

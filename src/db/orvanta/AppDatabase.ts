@@ -1,4 +1,4 @@
-import type { SqlDriver } from '../SqlDriver';
+import type { SqlDriver } from '../../platform/sqlite/SqlDriver';
 import type { DatabaseHandle } from './DatabaseHandle';
 import { drizzleOver, type OrvantaDrizzle } from './OrvantaDrizzle';
 import { TableChangeStream } from './TableChangeStream';

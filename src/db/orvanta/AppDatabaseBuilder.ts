@@ -1,5 +1,5 @@
 import { Log } from '../../utils/Log';
-import type { SqlDriver, SqlExecutor } from '../SqlDriver';
+import type { SqlDriver, SqlExecutor } from '../../platform/sqlite/SqlDriver';
 import { AppDatabase } from './AppDatabase';
 import type { Migration } from './AppDatabaseMigrations';
 import { SCHEMA_STATEMENTS, SCHEMA_VERSION } from './AppDatabaseSchema';

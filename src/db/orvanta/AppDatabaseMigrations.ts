@@ -1,5 +1,5 @@
 import { Log } from '../../utils/Log';
-import type { SqlExecutor } from '../SqlDriver';
+import type { SqlExecutor } from '../../platform/sqlite/SqlDriver';
 import { CREATE_MASBAHA, CREATE_TRACKER, CREATE_TRACKER_INDEX } from './AppDatabaseSchema';
 
 /** One schema step; it runs inside its own transaction together with the version bump. */

@@ -1,5 +1,5 @@
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
-import type { RunResult, SqlExecutor, SqlValue } from '../SqlDriver';
+import type { RunResult, SqlExecutor, SqlValue } from '../../platform/sqlite/SqlDriver';
 import * as schema from './schema';
 
 export type OrvantaDrizzle = SqliteRemoteDatabase<typeof schema>;

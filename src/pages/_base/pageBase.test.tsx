@@ -3,7 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import type { ConnectionStatus } from '@capacitor/network';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordLogs } from '../../platform/crash/testing';
+import { recordLogs } from '../../test/recordLogs';
 import { LocaleProviderScope } from '../../providers/LocaleProvider';
 import { AppNavigator } from '../../router/AppNavigator';
 import { AppRouter } from '../../router/AppRouter';
@@ -15,7 +15,7 @@ import { SharedPreferences } from '../../utils/SharedPreferences';
 import { messenger, MessengerHost, SNACK_BAR_STYLES } from '../../views/messenger';
 import { OverlayHost, overlayStore } from '../../views/overlays';
 import { checkLocationService } from './checkLocationService';
-import { Connectivity, isOnline } from './connectivity';
+import { Connectivity, isOnline } from '../../platform/connectivity/Connectivity';
 import { setLocationPermissionsForTesting, usePageBase, type PageBase } from './usePageBase';
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));

@@ -18,7 +18,7 @@ import { MCircularProgressIndicator } from '../../views/MCircularProgressIndicat
 import { messenger } from '../../views/messenger';
 import { ScrollController } from '../../views/ScrollController';
 import { checkLocationService } from './checkLocationService';
-import { hasInternetConnection } from './connectivity';
+import { hasInternetConnection } from '../../platform/connectivity/Connectivity';
 import * as Dialogs from './dialogs';
 import { DefAppBar, DefScaffold, HidableScaffold, StackBody, type DefAppBarOptions, type DefScaffoldOptions, type HidableScaffoldOptions } from './scaffolds';
 

@@ -7,7 +7,7 @@ import { AppLanguage } from '../../texts/AppLanguage';
 import { SharedPreferences } from '../../utils/SharedPreferences';
 import { DiscoverHeader } from './DiscoverHeader';
 import { DiscoverHeaderController } from './DiscoverHeaderController';
-import { FakePrayerTimes, todayEntry } from './discoverTestFakes';
+import { FakePrayerTimes, todayEntry } from '../../test/discoverFakes';
 
 async function advance(ms: number) {
   await act(async () => {

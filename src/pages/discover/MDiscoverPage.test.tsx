@@ -9,7 +9,7 @@ import { EBOnAppResumedFromBackground, EBPushNotificationCountChanged, eventBus 
 import { Log } from '../../utils/Log';
 import { SharedPreferences } from '../../utils/SharedPreferences';
 import { OverlayHost, overlayStore } from '../../views/overlays';
-import { makeFakes, todayEntry, type FakeSetup } from './discoverTestFakes';
+import { makeFakes, todayEntry, type FakeSetup } from '../../test/discoverFakes';
 import { MDiscoverPage } from './MDiscoverPage';
 
 let f: FakeSetup;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserLocation } from '../../models/UserLocation';
-import { EARTH_RADIUS_M } from '../../services/geocoding/geo';
+import { EARTH_RADIUS_M } from '../../platform/geocoding/geo';
 import { AnalyticsEvent } from '../../analytics/AnalyticsEvent';
 import { DateExt } from '../../extensions/DateExt';
 import {
@@ -13,7 +13,7 @@ import {
   eventBus,
 } from '../../utils/EventBusUtils';
 import { Log } from '../../utils/Log';
-import { ISTANBUL, makeFakes, todayEntry, unmount, type FakeSetup } from './discoverTestFakes';
+import { ISTANBUL, makeFakes, todayEntry, unmount, type FakeSetup } from '../../test/discoverFakes';
 import { MDiscoverPageState } from './MDiscoverPageState';
 
 const northBy = (metres: number) => (metres / EARTH_RADIUS_M) * (180 / Math.PI);

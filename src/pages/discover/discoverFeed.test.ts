@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '../../texts/AppLanguage';
-import { todayEntry } from './discoverTestFakes';
+import { todayEntry } from '../../test/discoverFakes';
 import { feedItems, ramadanCardKind, showsCurrentTimeLine, showsPermissionCard, type FeedInput } from './discoverFeed';
 
 beforeEach(() => {

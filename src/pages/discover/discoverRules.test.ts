@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserLocation } from '../../models/UserLocation';
-import { EARTH_RADIUS_M } from '../../services/geocoding/geo';
+import { EARTH_RADIUS_M } from '../../platform/geocoding/geo';
 import { checkIfNeedNewLocation, parseNotificationPayload, parsePayloadTime, shouldScheduleAlarms } from './discoverRules';
 
 /** The latitude offset that is `metres` along a meridian. */

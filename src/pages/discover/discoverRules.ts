@@ -1,5 +1,5 @@
 // Pure rules of the Discover loop: the distance rule, the permission gate and the notification payload.
-import { distanceBetween } from '../../services/geocoding/geo';
+import { distanceBetween } from '../../platform/geocoding/geo';
 import type { UserLocation } from '../../models/UserLocation';
 
 /** A fix farther than this from the stored place replaces it (metres). */

@@ -7,7 +7,7 @@ import { MRemoteConfig } from '../../MRemoteConfig';
 import { LocationService } from '../../services/LocationService';
 import { PrayerTimesService } from '../../services/PrayerTimesService';
 import { PushNotificationService } from '../../services/PushNotificationService';
-import { getAppInfo } from '../../utils/AppPlugin';
+import { getAppInfo } from '../../platform/app/AppPlugin';
 import { AppWidget } from '../../utils/AppWidget';
 import { HijriUtils } from '../../utils/HijriUtils';
 import { SharedPrefHelper } from '../../utils/SharedPrefHelper';

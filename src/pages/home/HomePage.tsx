@@ -21,7 +21,7 @@ import {
   EBPushNotificationCountChanged,
   eventBus,
 } from '../../utils/EventBusUtils';
-import { addAppListener, exitApp as leaveApp } from '../../utils/AppPlugin';
+import { addAppListener, exitApp as leaveApp } from '../../platform/app/AppPlugin';
 import { GlobalCallbacks } from '../../utils/GlobalCallbacks';
 import { Log } from '../../utils/Log';
 import { SharedPrefHelper } from '../../utils/SharedPrefHelper';

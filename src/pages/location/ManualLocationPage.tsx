@@ -4,7 +4,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { locator } from '../../Locator';
 import { LocationService } from '../../services/LocationService';
-import type { Placemark } from '../../services/geocoding/Placemark';
+import type { Placemark } from '../../platform/geocoding/Placemark';
 import { FaIcon } from '../../views/FaIcon';
 import { usePageBase } from '../_base/usePageBase';
 import { ManualLocationSearch } from './ManualLocationSearch';

@@ -1,6 +1,6 @@
 // The search page's state: a debounced geocoding request, its results and the one picked placemark.
 import { CustomPlaceMark } from '../../models/CustomPlaceMark';
-import type { Placemark } from '../../services/geocoding/Placemark';
+import type { Placemark } from '../../platform/geocoding/Placemark';
 import { Debounce } from '../../utils/GlobalCallbacks';
 import { Log } from '../../utils/Log';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomPlaceMark } from '../../models/CustomPlaceMark';
 import type { UserLocation } from '../../models/UserLocation';
-import { makePlacemark } from '../../services/geocoding/Placemark';
+import { makePlacemark } from '../../platform/geocoding/Placemark';
 import type { DevicePosition } from '../../services/LocationService';
 import { I18nDelegate } from '../../texts/I18n';
 import { Log } from '../../utils/Log';

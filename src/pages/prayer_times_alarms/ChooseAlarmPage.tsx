@@ -2,7 +2,7 @@
 // the page with its sound id; the reminder lists are stored here as they change.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NotificationSound, type NotificationSoundItem } from '../../utils/NotificationSound';
-import { RawMediaPlayer } from '../../utils/channels/RawMediaPlayer';
+import { RawMediaPlayer } from '../../platform/audio/RawMediaPlayer';
 import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
 import { FaIcon } from '../../views/FaIcon';
 import { MCircularProgressIndicator } from '../../views/MCircularProgressIndicator';

@@ -10,7 +10,7 @@ import { PushNotificationService } from '../../services/PushNotificationService'
 import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
 import { Log } from '../../utils/Log';
 import { usePageBase, type PageBase } from '../_base/usePageBase';
-import { appPluginReady } from '../../utils/AppPlugin';
+import { appPluginReady } from '../../platform/app/AppPlugin';
 import { appStartServices } from './appStartServices';
 import { initApp, type SplashStartServices } from './splashFlow';
 

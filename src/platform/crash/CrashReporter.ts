@@ -31,7 +31,7 @@ export function errorStack(error: unknown, stack?: string): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-function makeReport(error: unknown, stack: string | undefined, options: { reason: string; fatal: boolean }): CrashReport {
+export function makeReport(error: unknown, stack: string | undefined, options: { reason: string; fatal: boolean }): CrashReport {
   const report: CrashReport = { reason: options.reason, fatal: options.fatal, time: new Date().toISOString() };
   const text = errorText(error);
   if (text !== undefined) report.error = text;
@@ -77,15 +77,6 @@ export class LocalCrashReporter implements CrashReporter {
     } catch {
       return [];
     }
-  }
-}
-
-/** Test fake: remembers every report in memory. */
-export class RecordingCrashReporter implements CrashReporter {
-  readonly reports: CrashReport[] = [];
-
-  recordError(error: unknown, stack: string | undefined, options: { reason: string; fatal: boolean }): void {
-    this.reports.push(makeReport(error, stack, options));
   }
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../router/AppNavigator';
 import { AppRouter } from '../../router/AppRouter';
 import type { BuildContext } from '../../router/BuildContext';
-import { FakeHistory } from '../../router/fakeHistory';
+import { FakeHistory } from '../../test/fakeHistory';
 import { HomeRoute, MoonRoute, SettingsRoute, SplashRoute } from '../../router/routes';
 import { RouterService } from './RouterService';
 

@@ -2,7 +2,7 @@
 // statements each table's adapter runs, and the mapping of `SELECT *` rows.
 import { getTableColumns, sql, type SQL } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
-import type { SqlValue } from '../../SqlDriver';
+import type { SqlValue } from '../../../platform/sqlite/SqlDriver';
 import type { DrizzleRunResult, OrvantaDrizzle } from '../OrvantaDrizzle';
 
 type Columns<T extends SQLiteTable> = T['_']['columns'];

@@ -1,6 +1,7 @@
 // Test helper: replaces the log trees by a recorder and the crash-reporting tree over a recording reporter.
-import { CrashlyticsTimberTree, Log, type LogLevel } from '../../utils/Log';
-import { CrashReporting, RecordingCrashReporter } from './CrashReporter';
+import { CrashlyticsTimberTree, Log, type LogLevel } from '../utils/Log';
+import { CrashReporting } from '../platform/crash/CrashReporter';
+import { RecordingCrashReporter } from '../platform/crash/CrashReporter.fake';
 
 export interface RecordedLog {
   level: LogLevel;

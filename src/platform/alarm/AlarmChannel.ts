@@ -37,25 +37,6 @@ export class NativeAlarmChannel implements AlarmChannel {
   }
 }
 
-/** Tests: fixed answers (or a thrown error) and a count of the requests. */
-export class FakeAlarmChannel implements AlarmChannel {
-  readonly name = ALARM_CHANNEL;
-  requests = 0;
-  constructor(
-    public hasAnswer: boolean | null | Error = true,
-    public requestAnswer: boolean | null | Error = true,
-  ) {}
-  async hasExactAlarmPermission(): Promise<boolean | null> {
-    if (this.hasAnswer instanceof Error) throw this.hasAnswer;
-    return this.hasAnswer;
-  }
-  async requestExactAlarmPermission(): Promise<boolean | null> {
-    this.requests++;
-    if (this.requestAnswer instanceof Error) throw this.requestAnswer;
-    return this.requestAnswer;
-  }
-}
-
 /** The channel of the platform the app runs on. */
 export function createAlarmChannel(): AlarmChannel {
   return Capacitor.isNativePlatform() ? new NativeAlarmChannel() : new WebAlarmChannel();

@@ -1,14 +1,14 @@
 // Fakes of the services around the Discover loop, for its unit and component tests.
 import { vi } from 'vitest';
-import { MPrayerTimes } from '../../models/MPrayerTimes';
-import { UserLocation } from '../../models/UserLocation';
-import { DEFAULT_ALARM, DEFAULT_BEFORE_ATHAN_ALARM, DEFAULT_BEFORE_ATHAN_MINUS } from '../../utils/SharedPrefHelper';
-import { I18nDelegate } from '../../texts/I18n';
-import { DateExt } from '../../extensions/DateExt';
-import { PrayerTimesService } from '../../services/PrayerTimesService';
-import { MemoryTextFileStore } from '../../utils/TextFileStore';
-import type { DiscoverHost, DiscoverServices, PrayerTimesPort } from './discoverPorts';
-import type { Coordinates } from './discoverRules';
+import { MPrayerTimes } from '../models/MPrayerTimes';
+import { UserLocation } from '../models/UserLocation';
+import { DEFAULT_ALARM, DEFAULT_BEFORE_ATHAN_ALARM, DEFAULT_BEFORE_ATHAN_MINUS } from '../utils/SharedPrefHelper';
+import { I18nDelegate } from '../texts/I18n';
+import { DateExt } from '../extensions/DateExt';
+import { PrayerTimesService } from '../services/PrayerTimesService';
+import { MemoryTextFileStore } from '../utils/TextFileStore';
+import type { DiscoverHost, DiscoverServices, PrayerTimesPort } from '../pages/discover/discoverPorts';
+import type { Coordinates } from '../pages/discover/discoverRules';
 
 /**
  * The prayer-time store with a fixed list of days: `cacheTimes` holds the days given instead of computing them;

@@ -1,7 +1,7 @@
 // A browser history under the navigator for tests: every change is reported back as the router
 // would. A back lands at once, a task later (`lateBack`, as a history traversal does), or never
 // (`silentBack`, as a router with nowhere to go back to).
-import type { AppNavigator, StackAdapter } from './AppNavigator';
+import type { AppNavigator, StackAdapter } from '../router/AppNavigator';
 
 export class FakeHistory implements StackAdapter {
   entries: Array<{ path: string; key: string }> = [];

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Log } from '../Log';
-import { FakeRawPlayerChannel, RawMediaPlayer, WebRawPlayerChannel, rawSoundUrl } from './RawMediaPlayer';
+import { Log } from '../../utils/Log';
+import { RawMediaPlayer, WebRawPlayerChannel, rawSoundUrl } from './RawMediaPlayer';
+import { FakeRawPlayerChannel } from './RawMediaPlayer.fake';
 
 describe('RawMediaPlayer', () => {
   it('sends playRaw and stopPlayRaw and reports completions to the player installed last', async () => {

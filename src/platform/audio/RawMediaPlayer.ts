@@ -1,7 +1,7 @@
 // The raw-sound player: plays one of the app's sound resources once (previews, the athan dialog) over the
 // channel "com.tervo.orvanta/rawPlayer". The channel holds one incoming handler at a time, so completion
 // reports go to the player whose handler was installed last.
-import { Log } from '../Log';
+import { Log } from '../../utils/Log';
 
 export const RAW_PLAYER_CHANNEL = 'com.tervo.orvanta/rawPlayer';
 
@@ -101,29 +101,6 @@ export class WebRawPlayerChannel implements RawPlayerChannel {
     if (playback !== this.playback) return;
     this.playback++;
     this.handler?.({ method: 'rawPlayCompleted' });
-  }
-}
-
-/** Tests: records the calls and lets a test report the end of a playback. */
-export class FakeRawPlayerChannel implements RawPlayerChannel {
-  readonly name = RAW_PLAYER_CHANNEL;
-  readonly calls: Array<{ method: string; args?: Record<string, unknown> }> = [];
-  handler: MethodCallHandler | null = null;
-
-  async invokeMethod(method: string, args?: Record<string, unknown>): Promise<unknown> {
-    this.calls.push(args === undefined ? { method } : { method, args });
-    return null;
-  }
-  setMethodCallHandler(handler: MethodCallHandler | null): void {
-    this.handler = handler;
-  }
-  /** Sends a call from the player's side, as the native player does when a playback ends. */
-  send(method = 'rawPlayCompleted'): void {
-    this.handler?.({ method });
-  }
-  /** The resource names played so far. */
-  get played(): string[] {
-    return this.calls.filter((c) => c.method === 'playRaw').map((c) => String(c.args?.rawName));
   }
 }
 

@@ -1,12 +1,12 @@
 // Helpers for tests and benchmarks: in-memory database files, fixtures of the older schema
 // versions, and a log recorder.
-import type { DriverOpener } from './orvanta/AppDatabaseBuilder';
-import { CREATE_MASBAHA, CREATE_PUSH, CREATE_PUSH_INDEX } from './orvanta/AppDatabaseSchema';
-import { MemorySqlDriver } from './MemorySqlDriver';
-import type { SqlValue } from './SqlDriver';
+import type { DriverOpener } from '../db/orvanta/AppDatabaseBuilder';
+import { CREATE_MASBAHA, CREATE_PUSH, CREATE_PUSH_INDEX } from '../db/orvanta/AppDatabaseSchema';
+import { MemorySqlDriver } from '../platform/sqlite/MemorySqlDriver';
+import type { SqlValue } from '../platform/sqlite/SqlDriver';
 import { Log, LogLevel, type LogTree } from '../utils/Log';
 import { AppDatabaseService } from '../services/AppDatabaseService';
-import type { AppDatabase } from './orvanta/AppDatabase';
+import type { AppDatabase } from '../db/orvanta/AppDatabase';
 
 /**
  * A stand-in for the platform's database directory: each name is one in-memory file,
