@@ -50,7 +50,7 @@ describe('the app plugin', () => {
   });
 
   it('is the only module of the app that imports the plugin', () => {
-    const src = join(__dirname, '..');
+    const src = join(__dirname, '..', '..');
     const files = (dir: string): string[] =>
       readdirSync(dir).flatMap((name) => {
         const path = join(dir, name);
@@ -60,6 +60,6 @@ describe('the app plugin', () => {
       .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
       .filter((f) => /from\s+['"]@capacitor\/app['"]|import\(\s*['"]@capacitor\/app['"]/.test(readFileSync(f, 'utf8')))
       .map((f) => relative(src, f));
-    expect(importers).toEqual(['utils/AppPlugin.ts']);
+    expect(importers).toEqual(['platform/app/AppPlugin.ts']);
   });
 });
