@@ -3,4 +3,4 @@ export { Coordinates, PrayerTimes } from 'adhan';
 export { PrayerTimesService } from '../src/services/PrayerTimesService';
 export { CalculationMethods, applyCorrections } from '../src/models/CalculationMethods';
 export { UserLocation } from '../src/models/UserLocation';
-export { MemoryTextFileStore } from '../src/utils/TextFileStore';
+export { MemoryTextFileStore } from '../src/platform/files/TextFileStore.fake';

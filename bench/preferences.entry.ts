@@ -1,1 +1,2 @@
-export { SharedPreferences, MemoryPreferencesBackend, encodeEntry } from '../src/utils/SharedPreferences';
+export { SharedPreferences, encodeEntry } from '../src/utils/SharedPreferences';
+export { MemoryPreferencesBackend } from '../src/platform/preferences/PreferencesBackend';

@@ -21,7 +21,7 @@ import { useI18n } from './texts/I18nProvider';
 import { SizeUtil } from './utils/SizeUtil';
 import { MessengerHost } from './views/messenger';
 import { OverlayHost } from './views/overlays';
-import { portraitModeOnly } from './views/PortraitMode';
+import { portraitModeOnly } from './platform/orientation/PortraitMode';
 
 function updateScreenSize(): void {
   const width = window.innerWidth;

@@ -5,7 +5,8 @@ import { locator } from './Locator';
 import { FirebasePlatform, firebaseSettings } from './platform/cloud/FirebasePlatform';
 import { recordLogs } from './test/recordLogs';
 import { startApp, StartupSteps } from './startup';
-import { MemoryPreferencesBackend, SharedPreferences } from './utils/SharedPreferences';
+import { SharedPreferences } from './utils/SharedPreferences';
+import { MemoryPreferencesBackend } from './platform/preferences/PreferencesBackend';
 
 type StepName = keyof typeof StartupSteps;
 

@@ -1,9 +1,9 @@
-import type { PermissionStatus, Position } from '@capacitor/geolocation';
+import type { GeolocationPort, PermissionStatus, Position } from '../platform/geolocation/Geolocation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../utils/Log';
 import { NoResultFoundException, type Geocoder } from '../platform/geocoding/Geocoder';
 import { makePlacemark } from '../platform/geocoding/Placemark';
-import { FIX_TIMEOUT_MS, LocationService, type GeolocationPort } from './LocationService';
+import { FIX_TIMEOUT_MS, LocationService } from './LocationService';
 
 const position = (latitude: number, longitude: number): Position => ({
   timestamp: Date.UTC(2025, 0, 1),

@@ -1,6 +1,4 @@
 // The device position, place names for coordinates and typed places, and the location permission.
-import { Capacitor } from '@capacitor/core';
-import { Geolocation, type GeolocationPlugin, type PermissionStatus, type Position } from '@capacitor/geolocation';
 import { CustomPlaceMark } from '../models/CustomPlaceMark';
 import { I18n } from '../texts/I18n';
 import { Log } from '../utils/Log';
@@ -9,6 +7,14 @@ import { createGeocoder } from '../platform/geocoding';
 import { distanceBetween } from '../platform/geocoding/geo';
 import { NoResultFoundException, type Geocoder } from '../platform/geocoding/Geocoder';
 import type { Placemark } from '../platform/geocoding/Placemark';
+import {
+  hasPlatformLocationApi,
+  LOCATION_DISABLED,
+  platformGeolocation,
+  type GeolocationPort,
+  type PermissionStatus,
+  type Position,
+} from '../platform/geolocation/Geolocation';
 import type { LocationPermissions } from './LocationPermissions';
 
 /** A device position. */
@@ -22,9 +28,6 @@ export interface DevicePosition {
   speed: number | null;
   timestamp: Date;
 }
-
-/** The part of the geolocation plugin the service uses. */
-export type GeolocationPort = Pick<GeolocationPlugin, 'getCurrentPosition' | 'checkPermissions' | 'requestPermissions'>;
 
 /** A platform request that did not answer in time. */
 export class LocationTimeoutError extends Error {
@@ -52,9 +55,6 @@ export const FIX_TIMEOUT_MS = 30_000;
 /** Time limit of a permission or service check. */
 export const CHECK_TIMEOUT_MS = 10_000;
 
-// Error code of the geolocation plugin for a switched-off location service.
-const LOCATION_DISABLED = 'OS-PLUG-GLOC-0007';
-
 export class LocationService implements LocationPermissions {
   /** The last position obtained; null until the first one. */
   lastPosition: DevicePosition | null = null;
@@ -64,7 +64,7 @@ export class LocationService implements LocationPermissions {
   private readonly fixTimeoutMs: number;
 
   constructor(private readonly options: LocationServiceOptions = {}) {
-    this.geolocation = options.geolocation ?? Geolocation;
+    this.geolocation = options.geolocation ?? platformGeolocation;
     this.geocoderInstance = options.geocoder;
     this.fixTimeoutMs = options.fixTimeoutMs ?? FIX_TIMEOUT_MS;
   }
@@ -119,7 +119,7 @@ export class LocationService implements LocationPermissions {
     } catch (error) {
       if (isServiceOff(error)) return false;
     }
-    return (this.options.hasLocationApi ?? defaultHasLocationApi)();
+    return (this.options.hasLocationApi ?? hasPlatformLocationApi)();
   }
 
   async requestPermission(): Promise<boolean> {
@@ -194,10 +194,6 @@ function isServiceOff(error: unknown): boolean {
 
 function isUnimplemented(error: unknown): boolean {
   return errorCode(error) === 'UNIMPLEMENTED';
-}
-
-function defaultHasLocationApi(): boolean {
-  return Capacitor.isNativePlatform() || (typeof navigator !== 'undefined' && 'geolocation' in navigator);
 }
 
 /** The promise's outcome, or a `LocationTimeoutError` after `ms`. */

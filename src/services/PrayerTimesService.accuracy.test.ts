@@ -1,7 +1,7 @@
 // Published timetables against the app's own country rows: every time within 2 minutes.
 import { afterAll, describe, expect, it } from 'vitest';
 import { UserLocation } from '../models/UserLocation';
-import { MemoryTextFileStore } from '../utils/TextFileStore';
+import { MemoryTextFileStore } from '../platform/files/TextFileStore.fake';
 import { PrayerTimesService } from './PrayerTimesService';
 
 interface Place {

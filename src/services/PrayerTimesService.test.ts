@@ -3,7 +3,7 @@ import { MPrayerTimes } from '../models/MPrayerTimes';
 import { UserLocation } from '../models/UserLocation';
 import { AssetBundle, type AssetLoader } from '../utils/AssetBundle';
 import { Log } from '../utils/Log';
-import { MemoryTextFileStore } from '../utils/TextFileStore';
+import { MemoryTextFileStore } from '../platform/files/TextFileStore.fake';
 import { PT_FILE_NAME, PrayerTimesCalculationError, PrayerTimesService } from './PrayerTimesService';
 
 const ISTANBUL = new UserLocation({ latitude: 41.0082, longitude: 28.9784, city: 'İstanbul', country: 'Türkiye', iso: 'TR' });

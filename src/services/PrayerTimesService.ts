@@ -9,7 +9,7 @@ import type { UserLocation } from '../models/UserLocation';
 import { AssetBundle, type AssetLoader } from '../utils/AssetBundle';
 import { addCalendarDays, calendarDaysBetween, daysInMonth, localDay } from '../utils/CalendarDays';
 import { Log } from '../utils/Log';
-import { CapacitorTextFileStore, SerialQueue, type TextFileStore } from '../utils/TextFileStore';
+import { CapacitorTextFileStore, SerialQueue, type TextFileStore } from '../platform/files/TextFileStore';
 
 export const PT_FILE_NAME = 'pt.json';
 export const PT_CM_ASSET = 'assets/files/pt_cm.json';

@@ -6,7 +6,7 @@ import { DEFAULT_ALARM, DEFAULT_BEFORE_ATHAN_ALARM, DEFAULT_BEFORE_ATHAN_MINUS }
 import { I18nDelegate } from '../texts/I18n';
 import { DateExt } from '../extensions/DateExt';
 import { PrayerTimesService } from '../services/PrayerTimesService';
-import { MemoryTextFileStore } from '../utils/TextFileStore';
+import { MemoryTextFileStore } from '../platform/files/TextFileStore.fake';
 import type { DiscoverHost, DiscoverServices, PrayerTimesPort } from '../pages/discover/discoverPorts';
 import type { Coordinates } from '../pages/discover/discoverRules';
 

@@ -5,7 +5,8 @@ import { UserLocation } from '../models/UserLocation';
 import { recordLogs } from '../test/recordLogs';
 import { NumberOption } from './NumberOption';
 import { parseIsoString, SharedPrefHelper as H, toLocalIsoString } from './SharedPrefHelper';
-import { MemoryPreferencesBackend, SharedPreferences, type PrefValue } from './SharedPreferences';
+import { SharedPreferences, type PrefValue } from './SharedPreferences';
+import { MemoryPreferencesBackend } from '../platform/preferences/PreferencesBackend';
 
 let reporter: ReturnType<typeof recordLogs>['reporter'];
 

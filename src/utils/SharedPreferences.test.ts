@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, SharedPreferences, type PreferencesBackend } from './SharedPreferences';
+import { SharedPreferences } from './SharedPreferences';
+import { MemoryPreferencesBackend, type PreferencesBackend } from '../platform/preferences/PreferencesBackend';
 import { recordLogs } from '../test/recordLogs';
 
 const recordErrors = () => recordLogs().reporter;

@@ -1,8 +1,8 @@
 // The platform key-value store under a synchronous in-memory layer: every entry is loaded once, reads answer
 // from memory, a write updates memory at once and persists in the background (resolving true once stored).
 // Each entry keeps its kind through a tag in the stored text ("i:3", "d:2.5", "b:true", "s:…", "l:[…]").
-import { Preferences } from '@capacitor/preferences';
 import { Log } from './Log';
+import { CapacitorPreferencesBackend, MemoryPreferencesBackend, type PreferencesBackend } from '../platform/preferences/PreferencesBackend';
 
 export type PrefKind = 'string' | 'int' | 'double' | 'bool' | 'stringList';
 export type PrefValue = string | number | boolean | string[];
@@ -10,53 +10,6 @@ export type PrefValue = string | number | boolean | string[];
 interface Entry {
   kind: PrefKind;
   value: PrefValue;
-}
-
-/** Where the tagged texts live: `@capacitor/preferences` in the app, memory in tests and benchmarks. */
-export interface PreferencesBackend {
-  keys(): Promise<string[]>;
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
-
-export class CapacitorPreferencesBackend implements PreferencesBackend {
-  async keys(): Promise<string[]> {
-    return (await Preferences.keys()).keys;
-  }
-  async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
-  }
-  async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
-  }
-  async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
-  }
-}
-
-export class MemoryPreferencesBackend implements PreferencesBackend {
-  readonly data: Map<string, string>;
-  /** When set, every write fails with this error (tests of failed persists). */
-  failWrites: Error | null = null;
-
-  constructor(initial: Record<string, string> = {}) {
-    this.data = new Map(Object.entries(initial));
-  }
-  async keys(): Promise<string[]> {
-    return [...this.data.keys()];
-  }
-  async get(key: string): Promise<string | null> {
-    return this.data.get(key) ?? null;
-  }
-  async set(key: string, value: string): Promise<void> {
-    if (this.failWrites) throw this.failWrites;
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    if (this.failWrites) throw this.failWrites;
-    this.data.delete(key);
-  }
 }
 
 const TAGS: Record<PrefKind, string> = { string: 's', int: 'i', double: 'd', bool: 'b', stringList: 'l' };

@@ -1,7 +1,6 @@
 // The home shell: five kept-alive tabs behind a bottom bar, tab switches asked for on the event bus,
 // the back policy, the return-to-foreground event and the once-per-run rating prompt.
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { InAppReview } from '@capacitor-community/in-app-review';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { createElement, memo, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Constants } from '../../Constants';
 import { locator } from '../../Locator';
@@ -50,6 +49,7 @@ import { RATING_PROMPT_DELAY_MS, RatingPromptFlag, runExactAlarmCheck, runRating
 import { RateMyApp, RateMyAppEvent } from './RateMyApp';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
 import './home.css';
+import { nativeReviewAvailable, requestNativeReview } from '../../platform/review/InAppReview';
 
 /** Above the router's own back handling, below the overlays' (an open dialog still closes first). */
 const SHELL_BACK_PRIORITY = 50;
@@ -173,8 +173,8 @@ export function HomePage() {
       runRatingPrompt({
         config: ratingConfig,
         isMounted: () => base.mounted,
-        nativeReviewAvailable: () => Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('InAppReview'),
-        requestNativeReview: () => InAppReview.requestReview(),
+        nativeReviewAvailable,
+        requestNativeReview,
         showDialog: () => ratingDialog(base),
         openStorePage: () => void window.open(storePageUrl(), '_blank', 'noopener'),
       }),

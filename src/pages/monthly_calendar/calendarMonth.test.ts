@@ -6,7 +6,7 @@ import { PrayerTimesService } from '../../services/PrayerTimesService';
 import { AppLanguage } from '../../texts/AppLanguage';
 import { HijriUtils } from '../../utils/HijriUtils';
 import { SharedPreferences } from '../../utils/SharedPreferences';
-import { MemoryTextFileStore } from '../../utils/TextFileStore';
+import { MemoryTextFileStore } from '../../platform/files/TextFileStore.fake';
 import { dateCell, firstDayOfMonth, isTodayRow, loadMonthDays, monthTitle, nextMonth, previousMonth } from './calendarMonth';
 
 const berlin = new UserLocation({ latitude: 52.52, longitude: 13.405, city: 'Berlin', country: 'Germany', district: 'Berlin', iso: 'DE' });

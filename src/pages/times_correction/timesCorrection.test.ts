@@ -4,8 +4,9 @@ import { DateExt } from '../../extensions/DateExt';
 import { MPrayerTimes } from '../../models/MPrayerTimes';
 import { PrayerTimesService, PT_FILE_NAME } from '../../services/PrayerTimesService';
 import { PrefKeys } from '../../utils/SharedPrefHelper';
-import { decodeEntry, MemoryPreferencesBackend, SharedPreferences } from '../../utils/SharedPreferences';
-import { MemoryTextFileStore } from '../../utils/TextFileStore';
+import { decodeEntry, SharedPreferences } from '../../utils/SharedPreferences';
+import { MemoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
+import { MemoryTextFileStore } from '../../platform/files/TextFileStore.fake';
 import { sameCorrections, saveCorrections, timeWithEditedCorrection, timeWithoutCorrection } from './timesCorrection';
 
 describe('corrections arithmetic', () => {

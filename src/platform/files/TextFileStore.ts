@@ -31,19 +31,6 @@ export class CapacitorTextFileStore implements TextFileStore {
   }
 }
 
-/** Files held in memory (tests, benchmarks). */
-export class MemoryTextFileStore implements TextFileStore {
-  readonly files = new Map<string, string>();
-
-  async read(name: string): Promise<string | null> {
-    return this.files.get(name) ?? null;
-  }
-
-  async write(name: string, text: string): Promise<void> {
-    this.files.set(name, text);
-  }
-}
-
 /** Runs jobs strictly in the order they were queued; a failing job does not stop the ones behind it. */
 export class SerialQueue {
   private tail: Promise<unknown> = Promise.resolve();
