@@ -36,5 +36,6 @@ export const routePages: RoutePageTable = {
   PrayerTimesCalendarRoute: lazyPage(() => import('../pages/monthly_calendar'), 'PrayerTimesCalendarPage'),
   TimesCorrectionRoute: lazyPage(() => import('../pages/times_correction'), 'TimesCorrectionPage'),
   PrayerNumbersRoute: lazyPage(() => import('../pages/prayer_numbers'), 'PrayerNumbersPage'),
+  QiblaCompassRoute: lazyPage(() => import('../pages/qibla/QiblaCompassPage'), 'QiblaCompassPage'),
   NotificationPermissionRoute: lazyPage(() => import('../pages/notification_permission/NotificationPermissionPage'), 'NotificationPermissionPage'),
 };

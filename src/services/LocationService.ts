@@ -112,6 +112,16 @@ export class LocationService implements LocationPermissions {
     }
   }
 
+  /** The location permission as the compass page tells it apart; a check that fails reads as denied. */
+  async checkPermissionStatus(): Promise<LocationPermissionStatus> {
+    try {
+      return permissionStatusOf(await withLocationTimeout(this.geolocation.checkPermissions(), CHECK_TIMEOUT_MS, 'Location permission check'));
+    } catch (error) {
+      Log.w('Could not check the location permission', error);
+      return 'denied';
+    }
+  }
+
   async checkServiceEnabled(): Promise<boolean> {
     try {
       // The plugin's check fails with its own code when the service is off.
@@ -178,6 +188,22 @@ function toDevicePosition(position: Position): DevicePosition {
     speed: c.speed ?? null,
     timestamp: new Date(position.timestamp),
   };
+}
+
+/** Location permission: asked-for-not-yet counts as denied, a refusal as denied for good. */
+export type LocationPermissionStatus = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'other';
+
+export function permissionStatusOf(status: PermissionStatus): LocationPermissionStatus {
+  if (isGranted(status)) return 'whileInUse';
+  switch (status?.location) {
+    case 'prompt':
+    case 'prompt-with-rationale':
+      return 'denied';
+    case 'denied':
+      return 'deniedForever';
+    default:
+      return 'other';
+  }
 }
 
 function isGranted(status: PermissionStatus): boolean {
