@@ -1,5 +1,5 @@
 // Runs every check in order and ends with one line: "N passed, N failed".
-// Order: type check, lint, unit and component tests, browser tests.
+// Order: type check, lint, import rules, unit and component tests, browser tests.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, existsSync, rmSync } from 'node:fs';
 import { serve } from './serve.mjs';
@@ -44,6 +44,7 @@ function step(name, ok) {
 if (!onlyE2e) {
   step('type check', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
   step('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
+  step('import rules', run(process.execPath, ['scripts/check-deps.mjs']));
 
   const report = `${out}/vitest.json`;
   rmSync(report, { force: true });

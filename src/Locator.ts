@@ -163,7 +163,7 @@ export function setupLocators(): void {
   // 2 NotificationService
   locator.registerLazySingleton(NotificationService, () => new NotificationService(PrefKeys.notificationPermissionStatus));
   // 3 PushNotificationService
-  locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService());
+  locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService({ repository: locator.get(PushMessageRepository) }));
   // 4 PrayerTimesService
   locator.registerLazySingleton(PrayerTimesService, () => new PrayerTimesService());
   // 5 QuranService

@@ -52,7 +52,7 @@ function appLanguageCode(): string {
 
 /** The date-format language of the digit setting. */
 function digitLanguageCode(): string {
-  return NumberOptionExt.languageCode(Constants.numberOption);
+  return NumberOptionExt.languageCode(Constants.numberOption, Constants.currentAppLanguage);
 }
 
 const isTurkishUi = () => Constants.currentAppLanguage === AppLanguage.turkish;

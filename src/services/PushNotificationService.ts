@@ -1,7 +1,6 @@
-import { locator } from '../Locator';
 import { PushMessage } from '../models/PushMessage';
 import { createPushPlatform, type PushPlatform } from '../platform/push/PushPlatform';
-import { PushMessageRepository } from '../repositories/PushMessageRepository';
+import type { PushMessageRepository } from '../repositories/PushMessageRepository';
 import { AppLanguageExt, type AppLanguage } from '../texts/AppLanguage';
 import { createPushNotificationChannel, type PushNotificationChannel } from '../platform/push/PushNotificationChannel';
 import { EBPushNotificationCountChanged, EBPushNotificationPreferencesChanged, eventBus } from '../utils/EventBusUtils';
@@ -11,7 +10,8 @@ import { SharedPrefHelper } from '../utils/SharedPrefHelper';
 export interface PushNotificationServiceOptions {
   channel?: PushNotificationChannel;
   platform?: PushPlatform;
-  repository?: PushMessageRepository;
+  /** Where received messages are stored. */
+  repository: PushMessageRepository;
   /** The push application id (a build setting). */
   appId?: string;
 }
@@ -32,10 +32,10 @@ export class PushNotificationService {
   private readonly repository: PushMessageRepository;
   private readonly appId: string;
 
-  constructor(options: PushNotificationServiceOptions = {}) {
+  constructor(options: PushNotificationServiceOptions) {
     this.channel = options.channel ?? createPushNotificationChannel();
     this.platform = options.platform ?? createPushPlatform();
-    this.repository = options.repository ?? locator.get(PushMessageRepository);
+    this.repository = options.repository;
     this.appId = options.appId ?? (import.meta.env.VITE_PUSH_APP_ID as string | undefined) ?? '';
   }
 

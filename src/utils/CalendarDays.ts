@@ -27,6 +27,11 @@ export function calendarDaysBetween(from: Date, to: Date): number {
   return Math.round((b - a) / DAY_MS);
 }
 
+/** Days since 1 January of the date's local year: 0 on 1 January. */
+export function dayOfYear(date: Date): number {
+  return calendarDaysBetween(new Date(date.getFullYear(), 0, 1), date);
+}
+
 /** Number of days of the date's local month. */
 export function daysInMonth(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();

@@ -1,6 +1,5 @@
 // Digit shape of numbers shown to the user.
-import { AppLanguageExt } from '../texts/AppLanguage';
-import { Constants } from '../Constants';
+import { AppLanguageExt, type AppLanguage } from '../texts/AppLanguage';
 
 export enum NumberOption {
   arabic = 0,
@@ -27,14 +26,14 @@ export const NumberOptionExt = {
     return NumberOption.defaultOption;
   },
   /** The language whose date format gives the digits: "ar", "en", or the UI language for the default. */
-  languageCode(option: NumberOption): string {
+  languageCode(option: NumberOption, uiLanguage: AppLanguage): string {
     switch (option) {
       case NumberOption.arabic:
         return 'ar';
       case NumberOption.english:
         return 'en';
       default:
-        return AppLanguageExt.code(Constants.currentAppLanguage);
+        return AppLanguageExt.code(uiLanguage);
     }
   },
   /** The label of the option; the default one is the catalogue's `defaultCupertino` text. */

@@ -1,10 +1,10 @@
 // One accessor pair per preference key. Reads are synchronous from the loaded store; writes update it at
 // once and resolve with whether the value was persisted. Undecodable stored JSON is logged at error level
 // and reads as the key's absent value.
-import { DateExt } from '../extensions/DateExt';
 import { FridayChecklistItem } from '../models/FridayChecklistItem';
 import { IPCountryCityModel } from '../models/IPCountryCityModel';
 import { UserLocation } from '../models/UserLocation';
+import { calendarDaysBetween, dayOfYear } from './CalendarDays';
 import { Log } from './Log';
 import { NumberOption, NumberOptionExt } from './NumberOption';
 import { SharedPreferences } from './SharedPreferences';
@@ -236,7 +236,7 @@ export const SharedPrefHelper = {
   /** Today's Friday checklist: the stored items on the day they were stored, else seven fresh ones (and a reset). */
   getFridayChecklist(): FridayChecklistItem[] {
     const s = store();
-    const today = DateExt.dayOfYear(new Date());
+    const today = dayOfYear(new Date());
     const stored = s.getInt(PrefKeys.fridayChecklistLastDoy) ?? 0;
     if (stored !== today) {
       void s.setInt(PrefKeys.fridayChecklistLastDoy, today);
@@ -261,7 +261,7 @@ export const SharedPrefHelper = {
   getLastFridayIndex(count: number): number {
     if (count <= 1) return 0;
     const s = store();
-    const today = DateExt.dayOfYear(new Date());
+    const today = dayOfYear(new Date());
     const lastDay = s.getInt(PrefKeys.fridayIndexLastDoy);
     if (lastDay === null) {
       void s.setInt(PrefKeys.fridayIndexLastDoy, today);
@@ -383,7 +383,7 @@ export const SharedPrefHelper = {
   getCommunityPostCountForToday(): number {
     const last = SharedPrefHelper.getCommunityLastTimestamp();
     if (last === null) return 0;
-    if (DateExt.isSameDay(last, new Date())) return store().getInt(PrefKeys.communityPostCountForToday) ?? 0;
+    if (calendarDaysBetween(last, new Date()) === 0) return store().getInt(PrefKeys.communityPostCountForToday) ?? 0;
     void store().setInt(PrefKeys.communityPostCountForToday, 0);
     return 0;
   },

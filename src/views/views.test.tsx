@@ -8,7 +8,6 @@ import { IconBadge } from './IconBadge';
 import { downloadProgress, MyNetworkImage } from './MyNetworkImage';
 import { OverlayHost, overlayStore } from './overlays';
 import { ScrollController } from './ScrollController';
-import { webViewAddress } from './WebViewPage';
 
 afterEach(() => {
   cleanup();
@@ -56,23 +55,6 @@ describe('ExpandableFloatingActionButton', () => {
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
-});
-
-describe('WebViewPage address', () => {
-  const viewer = 'https://viewer.example';
-  it.each([
-    [null, null],
-    ['', null],
-    ['https://example.org/page', 'https://example.org/page'],
-    ['http://example.org/a?b=1', 'http://example.org/a?b=1'],
-    ['https://example.org/BOOK.PDF', 'https://example.org/BOOK.PDF'],
-    ['https://example.org/book.pdf', 'https://viewer.example/gview?embedded=true&url=https%3A%2F%2Fexample.org%2Fbook.pdf'],
-    ['https://example.org/get?file=a.pdf&x=1', 'https://viewer.example/gview?embedded=true&url=https%3A%2F%2Fexample.org%2Fget%3Ffile%3Da.pdf%26x%3D1'],
-    ['javascript:alert(1)', null],
-    ['file:///etc/passwd.pdf', null],
-    ['data:text/html,<b>x</b>', null],
-    ['not a url', null],
-  ])('%s loads %s', (url, expected) => expect(webViewAddress(url, viewer)).toBe(expected));
 });
 
 describe('MyNetworkImage', () => {

@@ -1,5 +1,5 @@
 // The generic web page: the title in the app bar and the whole body a web view of the address.
-import { usePageBase } from '../pages/_base/usePageBase';
+import { usePageBase } from '../_base/usePageBase';
 
 /** The online document viewer's base address (a setting). */
 export const DOCUMENT_VIEWER_BASE: string = (import.meta.env.VITE_DOCUMENT_VIEWER_URL as string | undefined) || 'https://docs.google.com';
