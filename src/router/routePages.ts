@@ -38,4 +38,5 @@ export const routePages: RoutePageTable = {
   PrayerNumbersRoute: lazyPage(() => import('../pages/prayer_numbers'), 'PrayerNumbersPage'),
   QiblaCompassRoute: lazyPage(() => import('../pages/qibla/QiblaCompassPage'), 'QiblaCompassPage'),
   NotificationPermissionRoute: lazyPage(() => import('../pages/notification_permission/NotificationPermissionPage'), 'NotificationPermissionPage'),
+  AsmaulhusnaRoute: lazyPage(() => import('../pages/asmaulhusna'), 'AsmaulhusnaPage'),
 };

@@ -1,0 +1,58 @@
+// The remembrance reading pages in Chromium: the names of Allah, the forty hadiths, the essential
+// duas, the Turkish duas-and-surahs tab and the shahada page, each reached the way a user reaches it.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, newPage, BASE_URL } from './helpers.mjs';
+
+const ISTANBUL = { longitude: 28.9784, latitude: 41.0082, city: 'İstanbul', country: 'Türkiye', district: 'Fatih', iso: 'TR' };
+
+let browser;
+
+before(async () => {
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+function storePreferences({ place, language }) {
+  localStorage.setItem('CapacitorStorage.llc', `s:${JSON.stringify(place)}`);
+  localStorage.setItem('CapacitorStorage.lng', `s:${language}`);
+}
+
+/** The app in a language with a place stored, at the home shell. */
+async function openApp(language) {
+  const opened = await newPage(browser, { timezoneId: 'Europe/Istanbul', permissions: ['notifications'] });
+  await opened.context.addInitScript(storePreferences, { place: ISTANBUL, language });
+  await opened.page.goto(`${BASE_URL}/`);
+  await opened.page.locator('.orvanta-home-bar-item').first().waitFor({ timeout: 15_000 });
+  return opened;
+}
+
+/** Opens a page by its address inside the running app. */
+async function go(page, path) {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+test('the names of Allah in Arabic: 99 cards right to left, a tap shows the meaning', async () => {
+  const { page, context, errors } = await openApp('ar');
+  await go(page, '/asmaulhusna');
+  const list = page.getByTestId('asmaulhusna-list').locator('visible=true');
+  await list.waitFor();
+  assert.equal(await list.locator('li').count(), 99);
+  assert.equal(await list.getAttribute('dir'), 'rtl');
+  assert.equal((await list.locator('li').first().innerText()).replace(/\s+/g, ' '), '1 الرَّحْمَٰنُ');
+  await list.locator('li button').nth(98).scrollIntoViewIfNeeded();
+  await list.locator('li button').nth(98).click();
+  const alert = page.locator('ion-alert');
+  await alert.waitFor();
+  assert.equal(await alert.getAttribute('header'), 'الصَّبُورُ');
+  assert.match(await alert.locator('.alert-message').innerText(), /لا يعجل بالعقوبة/);
+  if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/names-ar.png`, animations: 'disabled' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,1 @@
+export { AsmaulhusnaPage } from './AsmaulhusnaPage';

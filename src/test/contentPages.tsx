@@ -1,0 +1,42 @@
+// Test harness for the pages that read content files: a language, an in-memory asset bundle that
+// counts its reads, and the page rendered inside the locale scope and an overlay host.
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Constants } from '../Constants';
+import { LocaleProvider, LocaleProviderScope } from '../providers/LocaleProvider';
+import { AppLanguageExt } from '../texts/AppLanguage';
+import { AssetBundle } from '../utils/AssetBundle';
+import { OverlayHost } from '../views/overlays';
+
+export class FakeAssets {
+  readonly reads: string[] = [];
+  constructor(readonly files: Record<string, string> = {}) {}
+  install(): this {
+    AssetBundle.setLoader({
+      loadString: async (path) => {
+        this.reads.push(path);
+        const text = this.files[path];
+        if (text === undefined) throw new Error(`No asset ${path}`);
+        return text;
+      },
+      loadBytes: async (path) => new TextEncoder().encode(await AssetBundle.loadString(path)),
+    });
+    return this;
+  }
+}
+
+/** Sets the UI language everywhere a page reads it. */
+export function setLanguage(code: 'ar' | 'en' | 'tr' | 'es' | 'pt'): LocaleProvider {
+  Constants.setCurrentAppLanguage(AppLanguageExt.initByCode(code), false);
+  return new LocaleProvider(code);
+}
+
+export function renderInLanguage(code: 'ar' | 'en' | 'tr' | 'es' | 'pt', page: ReactElement) {
+  const provider = setLanguage(code);
+  return render(
+    <LocaleProviderScope provider={provider}>
+      {page}
+      <OverlayHost />
+    </LocaleProviderScope>,
+  );
+}
