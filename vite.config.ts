@@ -34,7 +34,7 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,json,tsv,mp3,woff,woff2,ttf}'],
+        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,json,tsv,mp3,woff,woff2,ttf,zip}'],
         maximumFileSizeToCacheInBytes: 40 * 1024 * 1024,
       },
     }),

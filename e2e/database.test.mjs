@@ -1,4 +1,5 @@
 // The app database in Chromium: the worker on the OPFS "opfs-sahpool" file keeps rows across reloads.
+import { resolve } from 'node:path';
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildAndServeHarness, launch, newPage } from './helpers.mjs';
@@ -8,7 +9,7 @@ let harness;
 let url;
 
 before(async () => {
-  harness = await buildAndServeHarness('database-harness', { worker: { format: 'es' } });
+  harness = await buildAndServeHarness('database-harness', { worker: { format: 'es' }, publicDir: resolve('public') });
   url = `${harness.url}/`;
   browser = await launch();
 });
@@ -52,6 +53,22 @@ test('a row whose save has resolved is still there after an immediate reload', a
   assert.equal(days.length, 1);
   assert.equal(days[0].fajr, true);
   assert.equal(days[0].date, Date.UTC(2024, 4, 17));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the Quran databases unpack into the same worker as the app database; a bookmark survives a reload and search answers', async () => {
+  const { page, context, errors } = await newPage(browser);
+  await openHarness(page);
+  assert.equal(await page.evaluate(() => window.orvantaQuran.chapter(18)), 'Al-Kahf');
+  assert.deepEqual(await page.evaluate(() => window.orvantaQuran.search('قل هو الله أحد')), ['112:1']);
+  assert.equal(page.workers().length, 1);
+  assert.equal(await page.evaluate(() => window.orvantaQuran.bookmark(2, 255)), 1);
+  await page.reload();
+  await openHarness(page);
+  assert.deepEqual(await page.evaluate(() => window.orvantaQuran.bookmarks()), ['2:255']);
+  assert.deepEqual(await page.evaluate(() => window.orvantaDb.masbaha()), [1, 2]);
+  assert.equal(page.workers().length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 });

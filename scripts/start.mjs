@@ -2,6 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { serve } from './serve.mjs';
 
+const quran = spawnSync(process.execPath, ['scripts/build-quran-db.mjs'], { stdio: 'inherit' });
+if (quran.status !== 0) process.exit(quran.status ?? 1);
 const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const port = Number(process.env.PORT ?? 4173);

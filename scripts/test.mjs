@@ -41,6 +41,9 @@ function step(name, ok) {
   console.log(`${ok ? 'ok' : 'FAILED'}: ${name}`);
 }
 
+// The bundled Quran databases are generated (skipped when up to date); unit and browser tests read them.
+step('Quran databases', run(process.execPath, ['scripts/build-quran-db.mjs']));
+
 if (!onlyE2e) {
   step('type check', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
   step('lint', run('npx', ['eslint', '.', '--max-warnings=0']));

@@ -19,6 +19,7 @@ import { TrackerRepository } from './repositories/TrackerRepository';
 import { RouterService } from './services/ui/RouterService';
 import type { BuildContext } from './router/BuildContext';
 import { LoginService } from './services/LoginService';
+import { QuranService } from './services/QuranService';
 
 /** A registration key: the class (abstract classes allowed) whose instances the locator hands out. */
 // A class with a private constructor serves too, hence its prototype rather than a construct signature.
@@ -167,6 +168,7 @@ export function setupLocators(): void {
   // 4 PrayerTimesService
   locator.registerLazySingleton(PrayerTimesService, () => new PrayerTimesService());
   // 5 QuranService
+  locator.registerLazySingleton(QuranService, () => new QuranService());
   // 6 QuranReaderService
   // 7 TafseerService
   // 8 HadithService

@@ -4,6 +4,7 @@ import { AppDatabaseService } from '../../src/services/AppDatabaseService';
 import { TrackerRepository } from '../../src/repositories/TrackerRepository';
 import { MasbahaRepository } from '../../src/repositories/MasbahaRepository';
 import { TrackerItemModel } from '../../src/models/TrackerItemModel';
+import { QuranService } from '../../src/services/QuranService';
 
 const ready = (async () => {
   await SharedPreferences.getInstance();
@@ -32,3 +33,22 @@ window.orvantaDb = {
   },
 };
 window.dispatchEvent(new Event('orvanta-db-harness'));
+
+// The Quran databases, served by the same worker as the app database.
+const quran = new QuranService();
+window.orvantaQuran = {
+  async chapter(sura) {
+    return (await quran.getChapterById(sura))?.nameEn;
+  },
+  async bookmark(sura, ayah) {
+    const found = await quran.finaAyahBySearch({ sura, aya: ayah, text: '' });
+    found.bookmarked = true;
+    return quran.bookmarkAyah(found);
+  },
+  async bookmarks() {
+    return (await quran.bookmarkedAyahs()).map((a) => `${a.suraId}:${a.ayahId}`);
+  },
+  async search(text) {
+    return (await quran.search(text)).map((h) => `${h.sura}:${h.aya}`);
+  },
+};

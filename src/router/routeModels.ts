@@ -9,6 +9,6 @@ export type KhatmaItem = object;
 export type MasbahaModel = object;
 export type MuslimAthkarCategory = object;
 export type OnlineZikir = object;
-export type QAyah = object;
-export type QChapter = object;
+export type { QAyah } from '../models/quran/QAyah';
+export type { QChapter } from '../models/quran/QChapter';
 export type RamadanDataItem = object;

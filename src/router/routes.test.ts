@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from './AppRouter';
 import * as R from './routes';
+import type { QAyah, QChapter } from './routeModels';
 
-const chapter = { toString: () => 'QChapter(1)' };
-const ayah = { toString: () => 'QAyah(2:255)' };
+const chapter = { toString: () => 'QChapter(1)' } as unknown as QChapter;
+const ayah = { toString: () => 'QAyah(2:255)' } as unknown as QAyah;
 const item = (n: number) => ({ toString: () => `Item${n}` });
 
 describe('argument text forms', () => {

@@ -1,5 +1,6 @@
 // Helpers for tests and benchmarks: in-memory database files, fixtures of the older schema
 // versions, and a log recorder.
+import type { DatabaseFolder } from '../platform/sqlite/DatabaseFolder';
 import type { DriverOpener } from '../db/orvanta/AppDatabaseBuilder';
 import { CREATE_MASBAHA, CREATE_PUSH, CREATE_PUSH_INDEX } from '../db/orvanta/AppDatabaseSchema';
 import { MemorySqlDriver } from '../platform/sqlite/MemorySqlDriver';
@@ -13,35 +14,58 @@ import type { AppDatabase } from '../db/orvanta/AppDatabase';
  * the same name gives the same connection, and `restart` closes every connection
  * while keeping the files' bytes, as a new app start would find them.
  */
-export class MemoryFiles {
+export class MemoryFiles implements DatabaseFolder {
+  readonly path = '/databases';
   private readonly images = new Map<string, Uint8Array>();
-  private readonly open = new Map<string, Promise<MemorySqlDriver>>();
+  /** Names written through `import`, in order. */
+  readonly imported: string[] = [];
+  private readonly connections = new Map<string, Promise<MemorySqlDriver>>();
 
   constructor(files: Record<string, Uint8Array> = {}) {
     for (const [name, bytes] of Object.entries(files)) this.images.set(name, bytes);
   }
 
   readonly opener: DriverOpener = (name) => {
-    let driver = this.open.get(name);
+    let driver = this.connections.get(name);
     if (!driver) {
       driver = MemorySqlDriver.open(this.images.get(name));
-      this.open.set(name, driver);
+      this.connections.set(name, driver);
     }
     return driver;
   };
 
-  /** The connection to a file (opening it when needed). */
-  driver(name: string): Promise<MemorySqlDriver> {
+  async exists(name: string): Promise<boolean> {
+    return this.images.has(name) || this.connections.has(name);
+  }
+
+  async import(name: string, bytes: Uint8Array): Promise<void> {
+    if (this.connections.has(name)) throw new Error(`${name} is open`);
+    this.imported.push(name);
+    this.images.set(name, bytes.slice());
+  }
+
+  open(name: string): Promise<MemorySqlDriver> {
     return this.opener(name) as Promise<MemorySqlDriver>;
   }
 
+  /** The bytes of a file as it stands (a closed file's last image). */
+  async image(name: string): Promise<Uint8Array | undefined> {
+    const driver = this.connections.get(name);
+    return driver ? (await driver).exportImage() : this.images.get(name);
+  }
+
+  /** The connection to a file (opening it when needed). */
+  driver(name: string): Promise<MemorySqlDriver> {
+    return this.open(name);
+  }
+
   async restart(): Promise<void> {
-    for (const [name, driver] of this.open) {
+    for (const [name, driver] of this.connections) {
       const d = await driver;
       this.images.set(name, await d.exportImage());
       d.close();
     }
-    this.open.clear();
+    this.connections.clear();
   }
 }
 

@@ -1,10 +1,11 @@
+import type { DatabaseFolder } from './DatabaseFolder';
 import { SerialSqlDriver, type RunResult, type SqlValue } from './SqlDriver';
 import type { WorkerRequest, WorkerResponse, WorkerResult } from './sqliteWorkerProtocol';
 
 type Pending = { resolve: (value: WorkerResult) => void; reject: (error: Error) => void };
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
-/** Talks to the SQLite worker; every call resolves once the worker has finished the statement. */
+/** Talks to the SQLite worker; every call resolves once the worker has finished the request. */
 class WorkerChannel {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
@@ -28,6 +29,10 @@ class WorkerChannel {
     };
   }
 
+  get isBroken(): boolean {
+    return this.broken !== undefined;
+  }
+
   call(request: Request): Promise<WorkerResult> {
     if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
@@ -38,16 +43,27 @@ class WorkerChannel {
   }
 }
 
+// One worker for every file: the OPFS pool can be installed only once per origin.
+let sharedChannel: WorkerChannel | undefined;
+
+function channel(): WorkerChannel {
+  if (!sharedChannel || sharedChannel.isBroken) {
+    const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+    sharedChannel = new WorkerChannel(worker);
+  }
+  return sharedChannel;
+}
+
 const opened = new Map<string, Promise<WorkerSqlDriver>>();
 
 export class WorkerSqlDriver extends SerialSqlDriver {
-  private constructor(channel: WorkerChannel) {
+  private constructor(channel: WorkerChannel, filename: string) {
     super({
       exec: async (sql: string) => {
-        await channel.call({ op: 'exec', sql });
+        await channel.call({ op: 'exec', filename, sql });
       },
-      run: async (sql: string, params: readonly SqlValue[] = []) => (await channel.call({ op: 'run', sql, params })) as RunResult,
-      all: async (sql: string, params: readonly SqlValue[] = []) => (await channel.call({ op: 'all', sql, params })) as SqlValue[][],
+      run: async (sql: string, params: readonly SqlValue[] = []) => (await channel.call({ op: 'run', filename, sql, params })) as RunResult,
+      all: async (sql: string, params: readonly SqlValue[] = []) => (await channel.call({ op: 'all', filename, sql, params })) as SqlValue[][],
     });
   }
 
@@ -56,15 +72,9 @@ export class WorkerSqlDriver extends SerialSqlDriver {
     let driver = opened.get(filename);
     if (!driver) {
       driver = (async () => {
-        const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: `sqlite-${filename}` });
-        const channel = new WorkerChannel(worker);
-        try {
-          await channel.call({ op: 'open', filename });
-        } catch (error) {
-          worker.terminate();
-          throw error;
-        }
-        return new WorkerSqlDriver(channel);
+        const worker = channel();
+        await worker.call({ op: 'open', filename });
+        return new WorkerSqlDriver(worker, filename);
       })();
       opened.set(filename, driver);
       // A failed open is not kept, so the next attempt starts afresh.
@@ -72,4 +82,16 @@ export class WorkerSqlDriver extends SerialSqlDriver {
     }
     return driver;
   }
+}
+
+/** The worker's OPFS pool as the app's database folder. */
+export function workerDatabaseFolder(): DatabaseFolder {
+  return {
+    path: '',
+    exists: async (name) => (await channel().call({ op: 'exists', filename: name })) === true,
+    import: async (name, bytes) => {
+      await channel().call({ op: 'import', filename: name, bytes });
+    },
+    open: (name) => WorkerSqlDriver.open(name),
+  };
 }

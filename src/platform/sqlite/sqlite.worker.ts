@@ -1,37 +1,68 @@
 /// <reference lib="webworker" />
-// The app database's engine: sqlite-wasm on the OPFS "opfs-sahpool" VFS, which
-// keeps the file across reloads and needs no cross-origin isolation.
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+// The engine of every SQLite file of the app (the app database and the two Quran
+// databases): sqlite-wasm on the OPFS "opfs-sahpool" VFS, which keeps files across
+// reloads and needs no cross-origin isolation. The pool installs once per directory
+// and origin, so one worker serves all files and each request names its file.
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { WasmConnection } from './WasmConnection';
 import type { WorkerRequest, WorkerResponse, WorkerResult } from './sqliteWorkerProtocol';
 
+/** Slots for three files and their journals. */
+const POOL_CAPACITY = 6;
+
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const connections = new Map<string, WasmConnection>();
-let current: WasmConnection | undefined;
+let engine: Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> | undefined;
 
-async function open(filename: string): Promise<void> {
+function loadEngine(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
+  engine ??= (async () => {
+    const sqlite3 = await sqlite3InitModule();
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: POOL_CAPACITY });
+    await pool.reserveMinimumCapacity(POOL_CAPACITY);
+    return { sqlite3, pool };
+  })();
+  // A failed start is not kept, so the next request tries again.
+  engine.catch(() => (engine = undefined));
+  return engine;
+}
+
+async function open(filename: string): Promise<WasmConnection> {
   const existing = connections.get(filename);
-  if (existing) {
-    current = existing;
-    return;
-  }
-  const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({});
+  if (existing) return existing;
+  const { sqlite3, pool } = await loadEngine();
   const connection = new WasmConnection(sqlite3, new pool.OpfsSAHPoolDb(`/${filename}`));
   connections.set(filename, connection);
-  current = connection;
+  return connection;
+}
+
+function connection(filename: string): WasmConnection {
+  const found = connections.get(filename);
+  if (!found) throw new Error(`database ${filename} not open`);
+  return found;
 }
 
 async function handle(request: WorkerRequest): Promise<WorkerResult> {
-  if (request.op === 'open') return open(request.filename);
-  if (!current) throw new Error('database not open');
   switch (request.op) {
+    case 'open':
+      await open(request.filename);
+      return;
+    case 'exists': {
+      const { pool } = await loadEngine();
+      return pool.getFileNames().includes(`/${request.filename}`);
+    }
+    case 'import': {
+      if (connections.has(request.filename)) throw new Error(`database ${request.filename} is open`);
+      const { pool } = await loadEngine();
+      // The pool gives the slot its name only once every byte is written.
+      await pool.importDb(`/${request.filename}`, request.bytes);
+      return;
+    }
     case 'exec':
-      return current.exec(request.sql);
+      return connection(request.filename).exec(request.sql);
     case 'run':
-      return current.run(request.sql, request.params);
+      return connection(request.filename).run(request.sql, request.params);
     case 'all':
-      return current.all(request.sql, request.params);
+      return connection(request.filename).all(request.sql, request.params);
   }
 }
 

@@ -55,7 +55,8 @@ describe('RouterService', () => {
   it('builds each route with its arguments', () => {
     const { service, nav } = setup();
     const top = () => `${nav.top?.route?.routeName} ${String(nav.top?.route?.args ?? '')}`;
-    const item = { toString: () => 'I' };
+    // Stands in for any model record a route carries.
+    const item = { toString: () => 'I' } as never;
     const cases: Array<[() => unknown, string]> = [
       [() => service.openRamadanPage(), 'RamadanRoute '],
       [() => service.openRamadanCalendarPage(), 'RamadanCalendarRoute '],
@@ -103,7 +104,7 @@ describe('RouterService', () => {
     const ramadan = service.openRamadanPage();
     history.back();
     expect(await ramadan).toBeUndefined();
-    const tafseer = service.openTafseerPage({});
+    const tafseer = service.openTafseerPage({} as never);
     service.openSplash();
     expect(await tafseer).toBeUndefined();
   });

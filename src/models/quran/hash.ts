@@ -1,0 +1,6 @@
+/** A 32-bit hash of a text (the same text gives the same number in every run). */
+export function stringHash(text: string): number {
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = (Math.imul(31, h) + text.charCodeAt(i)) | 0;
+  return h;
+}
