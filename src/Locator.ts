@@ -20,6 +20,8 @@ import { RouterService } from './services/ui/RouterService';
 import type { BuildContext } from './router/BuildContext';
 import { LoginService } from './services/LoginService';
 import { QuranService } from './services/QuranService';
+import { QuranReaderService } from './services/QuranReaderService';
+import { TafseerService } from './services/TafseerService';
 
 /** A registration key: the class (abstract classes allowed) whose instances the locator hands out. */
 // A class with a private constructor serves too, hence its prototype rather than a construct signature.
@@ -170,7 +172,9 @@ export function setupLocators(): void {
   // 5 QuranService
   locator.registerLazySingleton(QuranService, () => new QuranService());
   // 6 QuranReaderService
+  locator.registerLazySingleton(QuranReaderService, () => new QuranReaderService(''));
   // 7 TafseerService
+  locator.registerLazySingleton(TafseerService, () => new TafseerService());
   // 8 HadithService
   // 9 LiveService
   // 10 RadioService
