@@ -63,6 +63,11 @@ if (!onlyE2e) {
   }
 }
 
+// Remote services of the browser-test build point at hosts that the tests answer through Playwright's routing.
+const E2E_BUILD_ENV = {
+  VITE_PLACE_SEARCH_URL: 'https://places.orvanta.test',
+};
+
 if (!skipE2e) {
   const allE2e = existsSync('e2e') ? readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')).map((f) => `e2e/${f}`) : [];
   const e2eFiles = pickedE2e.length > 0 ? allE2e.filter((f) => pickedE2e.some((p) => f.endsWith(p.replace(/^\.\//, '')))) : allE2e;
@@ -70,7 +75,7 @@ if (!skipE2e) {
   if (!chromium) {
     console.error('Browser tests need Chromium: install Debian\'s package (sudo apt-get install chromium) or set CHROMIUM_PATH.');
     failed += 1;
-  } else if (!run('npx', ['vite', 'build'])) {
+  } else if (!run('npx', ['vite', 'build'], E2E_BUILD_ENV)) {
     step('build', false);
   } else if (e2eFiles.length > 0) {
     const { server, url } = await serve('dist', 0);

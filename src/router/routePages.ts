@@ -36,6 +36,7 @@ export const routePages: RoutePageTable = {
   PrayerTimesCalendarRoute: lazyPage(() => import('../pages/monthly_calendar'), 'PrayerTimesCalendarPage'),
   TimesCorrectionRoute: lazyPage(() => import('../pages/times_correction'), 'TimesCorrectionPage'),
   PrayerNumbersRoute: lazyPage(() => import('../pages/prayer_numbers'), 'PrayerNumbersPage'),
+  NearestMosqueRoute: lazyPage(() => import('../pages/nearest_mosque/NearestMosquePage'), 'NearestMosquePage'),
   QiblaCompassRoute: lazyPage(() => import('../pages/qibla/QiblaCompassPage'), 'QiblaCompassPage'),
   NotificationPermissionRoute: lazyPage(() => import('../pages/notification_permission/NotificationPermissionPage'), 'NotificationPermissionPage'),
   AsmaulhusnaRoute: lazyPage(() => import('../pages/asmaulhusna'), 'AsmaulhusnaPage'),
