@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MPrayerTimes } from './MPrayerTimes';
 import { I18nLookup_tr } from '../texts/I18nLookup_tr';
+import { Log } from '../utils/Log';
 
 const day = (fields: Partial<ConstructorParameters<typeof MPrayerTimes>[0]> = {}) =>
   new MPrayerTimes({
@@ -33,13 +34,26 @@ describe('MPrayerTimes JSON', () => {
 
   it.each([
     ['not an array', '{"date":"2025-03-10"}'],
-    ['an element that is not an object', '[1]'],
-    ['a missing time', '[{"date":"2025-03-10","fajr":"05:10"}]'],
-    ['a time that is not HH:mm', '[{"date":"2025-03-10","fajr":"NaN:NaN","sunrise":"06:40","dhuhr":"12:30","asr":"15:50","maghrib":"18:20","isha":"19:45"}]'],
-    ['a bad date', '[{"date":"10.03.2025","fajr":"05:10","sunrise":"06:40","dhuhr":"12:30","asr":"15:50","maghrib":"18:20","isha":"19:45"}]'],
     ['invalid JSON', '[{"date":'],
   ])('refuses %s', (_, text) => {
     expect(() => MPrayerTimes.listFromJsonText(text)).toThrow();
+  });
+
+  const good = day().toJson();
+  it.each([
+    ['an element that is not an object', 1],
+    ['a missing time (read as null)', { date: '2025-03-10', fajr: '05:10' }],
+    ['a time that is not HH:mm', { ...good, fajr: 'NaN:NaN' }],
+    ['a bad date', { ...good, date: '10.03.2025' }],
+    ['a date that does not exist', { ...good, date: '2025-02-31' }],
+    ['times out of order', { ...good, sunrise: '05:00' }],
+    ['a time of another type', { ...good, asr: 1550 }],
+  ])('reads %s as absent, logs it and keeps the other days', (_, bad) => {
+    const warned = vi.spyOn(Log, 'w').mockImplementation(() => undefined);
+    const other = { ...good, date: '2025-03-11' };
+    const list = MPrayerTimes.listFromJsonText(JSON.stringify([good, bad, other]));
+    expect(list.map((e) => e.date)).toEqual(['2025-03-10', '2025-03-11']);
+    expect(warned).toHaveBeenCalledTimes(1);
   });
 
   it('counts two entries equal by date and sunrise only', () => {

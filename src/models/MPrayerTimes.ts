@@ -3,6 +3,7 @@
 // Prayer index everywhere: 0 fajr, 1 sunrise, 2 dhuhr, 3 asr, 4 maghrib, 5 isha. Lists without sunrise drop
 // position 1 and keep the order of the other five.
 import { addCalendarDays } from '../utils/CalendarDays';
+import { Log } from '../utils/Log';
 
 export interface MPrayerTimesJson {
   date: string;
@@ -44,7 +45,7 @@ export enum PrayerIndex {
 
 const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIME_RE = /^(\d{2}):(\d{2})$/;
-const HALF_DAY_MS = 12 * 3_600_000;
+const DAY_MS = 86_400_000;
 
 /** Icon assets in prayer-index order. */
 export const PRAYER_ICONS: readonly string[] = [
@@ -67,6 +68,14 @@ export function withoutSunrise<T>(list: readonly T[]): T[] {
 function parseDate(text: string): { y: number; m: number; d: number } | null {
   const m = DATE_RE.exec(text);
   return m ? { y: Number(m[1]), m: Number(m[2]), d: Number(m[3]) } : null;
+}
+
+/** A "yyyy-MM-dd" text naming a day that exists (not "2025-02-31"). */
+export function isCalendarDate(text: string): boolean {
+  const p = parseDate(text);
+  if (!p) return false;
+  const d = new Date(Date.UTC(p.y, p.m - 1, p.d));
+  return d.getUTCFullYear() === p.y && d.getUTCMonth() === p.m - 1 && d.getUTCDate() === p.d;
 }
 
 function parseTime(text: string): { h: number; min: number } | null {
@@ -116,26 +125,26 @@ export class MPrayerTimes {
   }
 
   /**
-   * Reads one entry by key. A missing "sunset" or "midnight" is null; a date or time that is missing or not in
-   * its "yyyy-MM-dd" / "HH:mm" form throws, so a damaged file is never taken for valid times.
+   * Reads one entry by key; a missing key reads as null. An entry that cannot be one day (no real "yyyy-MM-dd"
+   * date, a time that is null or not "HH:mm", times out of the day's order) throws.
    */
   static fromJson(json: unknown): MPrayerTimes {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('MPrayerTimes: JSON object expected');
     const o = json as Record<string, unknown>;
-    const text = (key: string, check: (s: string) => boolean): string => {
-      const v = o[key];
-      if (typeof v !== 'string' || !check(v)) throw new TypeError(`MPrayerTimes: bad "${key}": ${JSON.stringify(v)}`);
-      return v;
-    };
     const optional = (key: string): string | null => {
       const v = o[key];
       if (v === undefined || v === null) return null;
       if (typeof v !== 'string') throw new TypeError(`MPrayerTimes: bad "${key}": ${JSON.stringify(v)}`);
       return v;
     };
+    const text = (key: string, check: (s: string) => boolean): string => {
+      const v = optional(key);
+      if (v === null || !check(v)) throw new TypeError(`MPrayerTimes: bad "${key}": ${JSON.stringify(v)}`);
+      return v;
+    };
     const isTime = (s: string) => parseTime(s) !== null;
-    return new MPrayerTimes({
-      date: text('date', (s) => parseDate(s) !== null),
+    const entry = new MPrayerTimes({
+      date: text('date', isCalendarDate),
       fajr: text('fajr', isTime),
       sunrise: text('sunrise', isTime),
       dhuhr: text('dhuhr', isTime),
@@ -145,6 +154,8 @@ export class MPrayerTimes {
       isha: text('isha', isTime),
       midnight: optional('midnight'),
     });
+    if (!entry.hasOrderedTimes) throw new TypeError(`MPrayerTimes: times of ${entry.date} are out of order`);
+    return entry;
   }
 
   /** Keys in the file's order: date, fajr, sunrise, dhuhr, asr, sunset, maghrib, isha, midnight. */
@@ -167,11 +178,22 @@ export class MPrayerTimes {
     return JSON.stringify(list.map((e) => e.toJson()));
   }
 
-  /** Decodes a day list; anything but an array of valid entries throws. */
+  /**
+   * Decodes a day list: invalid JSON or another shape than an array throws; an element that is not a valid day
+   * reads as absent and is logged, and the other days are kept.
+   */
   static listFromJsonText(text: string): MPrayerTimes[] {
     const decoded: unknown = JSON.parse(text);
     if (!Array.isArray(decoded)) throw new TypeError('MPrayerTimes list: JSON array expected');
-    return decoded.map((e) => MPrayerTimes.fromJson(e));
+    const list: MPrayerTimes[] = [];
+    for (const e of decoded) {
+      try {
+        list.push(MPrayerTimes.fromJson(e));
+      } catch (error) {
+        Log.w('A stored prayer-time day is left out', error);
+      }
+    }
+    return list;
   }
 
   /** Equal when the date and the sunrise texts are equal. */
@@ -185,29 +207,51 @@ export class MPrayerTimes {
     return p ? new Date(p.y, p.m - 1, p.d) : new Date(NaN);
   }
 
-  private atTime(time: string): Date {
+  /**
+   * The six local date-times in prayer-index order, parsed once. Each "HH:mm" is placed as the one instant that
+   * keeps the day's order around the record's dhuhr (on the record's date): sunrise the last such instant before
+   * dhuhr, fajr the last before sunrise, asr the first after dhuhr, maghrib the first after asr, isha the first at
+   * or after maghrib. So a fajr before local midnight, or a maghrib or isha after it, falls on its own calendar day
+   * whatever the device's offset from the place. Invalid dates for a date or time that does not parse.
+   */
+  get timesAsDateList(): Date[] {
+    if (this.asDates.length === 0) this.asDates = this.placeTimes();
+    return this.asDates;
+  }
+
+  private placeTimes(): Date[] {
     const p = parseDate(this.date);
-    const t = parseTime(time);
-    return p && t ? new Date(p.y, p.m - 1, p.d, t.h, t.min) : new Date(NaN);
+    const parsed = [this.fajr, this.sunrise, this.dhuhr, this.asr, this.maghrib, this.isha].map((t) => parseTime(t));
+    if (!p || parsed.some((t) => t === null)) return parsed.map(() => new Date(NaN));
+    const t = parsed as { h: number; min: number }[];
+    const at = (i: number, dayOffset: number) => new Date(p.y, p.m - 1, p.d + dayOffset, (t[i] as { h: number }).h, (t[i] as { min: number }).min);
+    const offsets = [0, 0, 0, 0, 0, 0];
+    const list: Date[] = [];
+    list[PrayerIndex.dhuhr] = at(PrayerIndex.dhuhr, 0);
+    for (let i = PrayerIndex.sunrise; i >= PrayerIndex.fajr; i--) {
+      offsets[i] = offsets[i + 1] as number;
+      let d = at(i, offsets[i] as number);
+      if (d.getTime() >= (list[i + 1] as Date).getTime()) d = at(i, (offsets[i] = (offsets[i] as number) - 1));
+      list[i] = d;
+    }
+    for (let i = PrayerIndex.asr; i <= PrayerIndex.isha; i++) {
+      offsets[i] = offsets[i - 1] as number;
+      const before = (list[i - 1] as Date).getTime();
+      let d = at(i, offsets[i] as number);
+      if (i === PrayerIndex.isha ? d.getTime() < before : d.getTime() <= before) d = at(i, (offsets[i] = (offsets[i] as number) + 1));
+      list[i] = d;
+    }
+    return list;
   }
 
   /**
-   * The six local date-times in prayer-index order, parsed once. Far from the equator a time can pass local
-   * midnight (isha, even maghrib, in a polar summer): a time more than half a day before the one ahead of it
-   * belongs to the next calendar day, and a fajr more than half a day after sunrise to the previous one.
+   * Whether the six times make one day: a real calendar date, valid "HH:mm" times, and fajr to isha a span of less
+   * than 24 hours in the order fajr < sunrise < dhuhr < asr < maghrib ≤ isha.
    */
-  get timesAsDateList(): Date[] {
-    if (this.asDates.length === 0) {
-      const list = [this.fajr, this.sunrise, this.dhuhr, this.asr, this.maghrib, this.isha].map((t) => this.atTime(t));
-      const [fajr, sunrise] = list as [Date, Date];
-      if (fajr.getTime() - sunrise.getTime() > HALF_DAY_MS) list[0] = addCalendarDays(fajr, -1);
-      for (let i = 2; i < list.length; i++) {
-        const cur = list[i] as Date;
-        if ((list[i - 1] as Date).getTime() - cur.getTime() > HALF_DAY_MS) list[i] = addCalendarDays(cur, 1);
-      }
-      this.asDates = list;
-    }
-    return this.asDates;
+  get hasOrderedTimes(): boolean {
+    const list = this.timesAsDateList;
+    if (!isCalendarDate(this.date) || list.some((d) => Number.isNaN(d.getTime()))) return false;
+    return (list[PrayerIndex.isha] as Date).getTime() - (list[PrayerIndex.fajr] as Date).getTime() < DAY_MS;
   }
 
   private timeAt(i: number): Date {

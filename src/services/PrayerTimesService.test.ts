@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Constants } from '../Constants';
 import { MPrayerTimes } from '../models/MPrayerTimes';
 import { UserLocation } from '../models/UserLocation';
 import { AssetBundle, type AssetLoader } from '../utils/AssetBundle';
@@ -142,6 +143,42 @@ describe('filling', () => {
     const none = await s.getByDate(ISTANBUL.copyWith({ iso: null }), new Date(2025, 4, 10));
     expect(unknown).toEqual(none);
     expect(unknown.sunrise).not.toBe(lower.sunrise); // Diyanet moves sunrise by -7 minutes, MWL does not
+  });
+});
+
+describe('Umm al-Qura in Ramadan', () => {
+  const MAKKAH = new UserLocation({ latitude: 21.4225, longitude: 39.8262, iso: 'SA' });
+  beforeAll(() => {
+    process.env.TZ = 'Asia/Riyadh';
+  });
+  afterAll(() => {
+    process.env.TZ = 'Europe/Istanbul';
+  });
+  const ishaAfterMaghrib = async (s: PrayerTimesService, location: UserLocation, y: number, m: number, d: number) => {
+    const day = await s.getByDate(location, new Date(y, m - 1, d));
+    return (day.ishaAsDate.getTime() - day.maghribAsDate.getTime()) / 60_000;
+  };
+
+  it.each([
+    // Hijri correction, date, minutes from maghrib to isha
+    [0, [2025, 3, 15], 120], // 15 Ramadan 1446
+    [0, [2025, 4, 15], 90],
+    [0, [2025, 2, 28], 90], // 29 Shaban
+    [0, [2025, 3, 1], 120], // 1 Ramadan
+    [0, [2025, 3, 29], 120],
+    [0, [2025, 3, 30], 90], // 1 Shawwal
+    [1, [2025, 2, 28], 120],
+    [1, [2025, 3, 29], 90],
+  ] as const)('with a Hijri correction of %i, %j: isha %i minutes after maghrib', async (correction, [y, m, d], minutes) => {
+    vi.spyOn(Constants, 'hijriCorrection', 'get').mockReturnValue(correction);
+    expect(await ishaAfterMaghrib(make(), MAKKAH, y, m, d)).toBe(minutes);
+  });
+
+  it('leaves other methods as they are in Ramadan', async () => {
+    const s = make();
+    const egypt = MAKKAH.copyWith({ iso: 'EG' });
+    const ramadan = await ishaAfterMaghrib(s, egypt, 2025, 3, 15);
+    expect(Math.abs(ramadan - (await ishaAfterMaghrib(s, egypt, 2025, 4, 15)))).toBeLessThan(3);
   });
 });
 
@@ -322,14 +359,18 @@ describe('failures', () => {
     expect(files.files.has(PT_FILE_NAME)).toBe(false);
   });
 
-  it('fills 30 valid days above the Arctic circle in June and in December', async () => {
+  it('fills 30 days in the order fajr < sunrise < dhuhr < asr < maghrib ≤ isha above the Arctic circle in June and December', async () => {
     process.env.TZ = 'Europe/Oslo';
     try {
       for (const now of [new Date(2025, 5, 10, 12), new Date(2025, 11, 10, 12)]) {
         vi.setSystemTime(now);
         const list = await make().oneMonth(TROMSO, true);
         expect(list).toHaveLength(30);
-        expect(list.every((e) => [e.fajr, e.sunrise, e.dhuhr, e.asr, e.maghrib, e.isha].every((t) => /^\d\d:\d\d$/.test(t)))).toBe(true);
+        for (const e of list) {
+          const t = e.timesAsDateList.map((d) => d.getTime());
+          const ordered = t.every((x, i) => i === 0 || (i === 5 ? (t[i - 1] as number) <= x : (t[i - 1] as number) < x));
+          expect({ day: e.toJson(), ordered, span: ((t[5] as number) - (t[0] as number)) < 86_400_000 }).toEqual({ day: e.toJson(), ordered: true, span: true });
+        }
       }
     } finally {
       process.env.TZ = 'Europe/Istanbul';

@@ -4,10 +4,11 @@ import { Coordinates, PrayerTimes, type CalculationParameters } from 'adhan';
 import { Constants } from '../Constants';
 import { DateExt } from '../extensions/DateExt';
 import { CalculationMethods, PRAYER_KEYS, applyCorrections } from '../models/CalculationMethods';
-import { MPrayerTimes, PrayerIndex } from '../models/MPrayerTimes';
+import { MPrayerTimes } from '../models/MPrayerTimes';
 import type { UserLocation } from '../models/UserLocation';
 import { AssetBundle, type AssetLoader } from '../utils/AssetBundle';
 import { addCalendarDays, calendarDaysBetween, daysInMonth, localDay } from '../utils/CalendarDays';
+import { HijriUtils } from '../utils/HijriUtils';
 import { Log } from '../utils/Log';
 import { CapacitorTextFileStore, SerialQueue, type TextFileStore } from '../platform/files/TextFileStore';
 
@@ -37,6 +38,53 @@ export interface PrayerTimesServiceOptions {
   assets?: AssetLoader;
   /** The user's six minute corrections, read at each computation (default: the run-time configuration). */
   corrections?: () => readonly number[];
+}
+
+type DayInstants = Record<(typeof PRAYER_KEYS)[number], Date>;
+
+/** Latitudes beyond which a day whose times come out of order takes those of a latitude nearer the equator. */
+const HIGH_LATITUDE = 48.5;
+const LATITUDE_STEP = 0.5;
+/** Umm al-Qura places isha 30 minutes later in Ramadan (120 minutes after maghrib). */
+const RAMADAN_ISHA_EXTRA_MS = 30 * 60_000;
+const RAMADAN = 9;
+
+function inOrder(t: DayInstants): boolean {
+  const [fajr, sunrise, dhuhr, asr, maghrib, isha] = PRAYER_KEYS.map((k) => t[k].getTime()) as [number, number, number, number, number, number];
+  return fajr < sunrise && sunrise < dhuhr && dhuhr < asr && asr < maghrib && maghrib <= isha;
+}
+
+/**
+ * The calculator's six instants for one local calendar day. The calculator reads only the day's local year, month
+ * and day; near the date line its day can fall on the neighbouring local day (Samoa, Kiribati) and is moved back.
+ * Far from the equator, where the sun barely rises, the times can come out of order (asr before dhuhr in a polar
+ * night): the day then takes the times of the nearest latitude where they are in order. Umm al-Qura adds 30
+ * minutes to isha on the days of Ramadan (the app's Hijri calendar, with the user's correction).
+ */
+export function prayerInstants(location: UserLocation, params: CalculationParameters, day: Date): DayInstants {
+  const input = DateExt.toDateComponent(day);
+  const compute = (latitude: number): DayInstants => {
+    const coordinates = new Coordinates(latitude, location.longitude);
+    let times = new PrayerTimes(coordinates, input, params);
+    const shift = isValid(times.dhuhr) ? calendarDaysBetween(input, times.dhuhr) : 0;
+    if (shift !== 0) times = new PrayerTimes(coordinates, addCalendarDays(input, -shift), params);
+    return { fajr: times.fajr, sunrise: times.sunrise, dhuhr: times.dhuhr, asr: times.asr, maghrib: times.maghrib, isha: times.isha };
+  };
+  let latitude = location.latitude;
+  let times = compute(latitude);
+  while (!inOrder(times) && Math.abs(latitude) > HIGH_LATITUDE) {
+    latitude -= Math.sign(latitude) * LATITUDE_STEP;
+    times = compute(latitude);
+  }
+  if (params.method === 'UmmAlQura' && isValid(times.isha) && HijriUtils.hijriOf(day).hMonth === RAMADAN) {
+    times.isha = new Date(times.isha.getTime() + RAMADAN_ISHA_EXTRA_MS);
+  }
+  return times;
+}
+
+interface IndexedTime {
+  date: Date;
+  index: number;
 }
 
 function isValid(d: Date): boolean {
@@ -110,7 +158,12 @@ export class PrayerTimesService {
     this.calculateTodayTimes();
   }
 
-  /** Refreshes `todayTimes` and the next and current prayer fields from the held list. */
+  /**
+   * Refreshes `todayTimes` and the next and current prayer fields from the held list. The current and next prayer
+   * are found over the instants of yesterday's, today's and tomorrow's entries together, so a maghrib or isha
+   * after local midnight (or a fajr before it, with the device in another zone than the place) counts as the day's
+   * own; a neighbour that is not held is today's entry moved by a calendar day.
+   */
   calculateTodayTimes(): void {
     if (!this.todayTimes || !DateExt.isToday(this.todayTimes.dateTime)) {
       this.todayTimes = this.cachedTimes.find((e) => DateExt.isToday(e.dateTime)) ?? null;
@@ -126,17 +179,30 @@ export class PrayerTimesService {
       this.currentTimeDate = now;
       return;
     }
-    this.nextTimeIndex = today.indexOfNextTime;
-    this.currentTimeIndex = today.currentTimeIndex;
-    const next = today.nextTime;
-    const current = today.currentTime;
-    this.nextTimeName = next.name;
-    this.currentTimeName = current.name;
-    // After isha the next fajr is the next day's own time; before fajr the current isha is the previous day's.
-    const afterIsha = this.nextTimeIndex === PrayerIndex.fajr && now.getTime() >= today.ishaAsDate.getTime();
-    const beforeFajr = this.nextTimeIndex === PrayerIndex.fajr && now.getTime() <= today.fajrAsDate.getTime();
-    this.nextTimeDate = (afterIsha ? this.heldDay(today, 1)?.fajrAsDate : undefined) ?? next.date;
-    this.currentTimeDate = (beforeFajr ? this.heldDay(today, -1)?.ishaAsDate : undefined) ?? current.date;
+    const instants = this.instantsAround(today);
+    const at = now.getTime();
+    let next = instants.findIndex((p) => p.date.getTime() > at);
+    if (next === -1) next = instants.length - 1;
+    const current = Math.max(0, next - 1);
+    const n = instants[next] as IndexedTime;
+    const c = instants[current] as IndexedTime;
+    this.nextTimeIndex = n.index;
+    this.nextTimeName = MPrayerTimes.timesNames[n.index] ?? '';
+    this.nextTimeDate = n.date;
+    this.currentTimeIndex = c.index;
+    this.currentTimeName = MPrayerTimes.timesNames[c.index] ?? '';
+    this.currentTimeDate = c.date;
+  }
+
+  /** The eighteen instants of the day before, the day and the day after, in time order. */
+  private instantsAround(today: MPrayerTimes): IndexedTime[] {
+    const own = today.timesAsDateList;
+    const around = [-1, 0, 1].flatMap((days) => {
+      const held = days === 0 ? today : this.heldDay(today, days);
+      const times = held ? held.timesAsDateList : own.map((d) => addCalendarDays(d, days));
+      return times.map((date, index) => ({ date, index }));
+    });
+    return around.filter((p) => !Number.isNaN(p.date.getTime())).sort((a, b) => a.date.getTime() - b.date.getTime());
   }
 
   private heldDay(from: MPrayerTimes, days: number): MPrayerTimes | undefined {
@@ -157,11 +223,19 @@ export class PrayerTimesService {
     return this.computeDays(location, localDay(first), n + 1);
   }
 
-  /** The held days from today's entry on, at most 14; empty without an entry for today. */
+  /**
+   * The days to schedule: the held days from today's entry on, at most 14, preceded by yesterday's entry while one
+   * of its times is still ahead (a maghrib or isha after midnight); empty without an entry for today.
+   */
   fromTodayMaxPlatformDaysIfAvailable(): MPrayerTimes[] {
     const i = this.cachedTimes.findIndex((e) => DateExt.isToday(e.dateTime));
     if (i === -1) return [];
-    return this.cachedTimes.slice(i, Math.min(i + MAX_PLATFORM_DAYS, this.cachedTimes.length));
+    const today = this.cachedTimes[i] as MPrayerTimes;
+    const yesterday = this.cachedTimes[i - 1];
+    const now = Date.now();
+    const ahead = yesterday !== undefined && yesterday === this.heldDay(today, -1) && yesterday.timesAsDateList.some((d) => d.getTime() > now);
+    const first = ahead ? i - 1 : i;
+    return this.cachedTimes.slice(first, Math.min(i + MAX_PLATFORM_DAYS, this.cachedTimes.length));
   }
 
   /**
@@ -221,14 +295,9 @@ export class PrayerTimesService {
     return days;
   }
 
-  /** One local calendar day; the calculator reads only the day's local year, month and day. */
+  /** One local calendar day as the record of its six "HH:mm" times. */
   private computeDay(location: UserLocation, params: CalculationParameters, day: Date): MPrayerTimes {
-    const coordinates = new Coordinates(location.latitude, location.longitude);
-    const input = DateExt.toDateComponent(day);
-    let times = new PrayerTimes(coordinates, input, params);
-    // Near the date line the calculator's day can fall on the neighbouring local day (Samoa, Kiribati): move it back.
-    const shift = isValid(times.dhuhr) ? calendarDaysBetween(input, times.dhuhr) : 0;
-    if (shift !== 0) times = new PrayerTimes(coordinates, addCalendarDays(input, -shift), params);
+    const times = prayerInstants(location, params, day);
     const date = DateExt.yyyyMMdd(day);
     const invalid = PRAYER_KEYS.filter((k) => !isValid(times[k]));
     if (invalid.length > 0) {

@@ -19,7 +19,7 @@ const entry = (date: string) => new MPrayerTimes({ date, fajr: '05:10', sunrise:
 
 interface FakeService {
   todayTimes: MPrayerTimes | null;
-  nextTimeIndex: number;
+  nextTimeDate: Date | null;
   getByDate: ReturnType<typeof vi.fn>;
 }
 let service: FakeService;
@@ -50,7 +50,7 @@ beforeEach(() => {
   MPrayerTimes.setTimesNames(I18nDelegate.load('en'));
   service = {
     todayTimes: entry('2025-03-10'),
-    nextTimeIndex: 2,
+    nextTimeDate: new Date(2025, 2, 10, 12, 30),
     getByDate: vi.fn(async (_l: unknown, d: Date) => entry(DateExt.yyyyMMdd(d))),
   };
   locator.registerLazySingleton(PrayerTimesService, () => service as unknown as PrayerTimesService);
@@ -90,6 +90,13 @@ describe('MPrayerTimesListPage', () => {
     expect(dateText()).toBe('2025-03-09 - Yesterday1446-09-09');
     // Today's entry is the held one; other days are computed.
     expect(service.getByDate).toHaveBeenCalledTimes(3);
+  });
+
+  it("marks no row of today while the next prayer is the day before's isha after midnight", async () => {
+    service.nextTimeDate = new Date(2025, 2, 10, 0, 11);
+    renderPage();
+    await advance();
+    expect(highlighted()).toEqual([]);
   });
 
   it('shows the loading indicator until today\'s entry exists, then the day after a recalculation', async () => {

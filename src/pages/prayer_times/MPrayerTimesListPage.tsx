@@ -105,7 +105,7 @@ export function MPrayerTimesListPage() {
       day={day}
       lines={dateLines(day, s.dayLabel, i18n)}
       showingToday={s.showingToday}
-      nextTimeIndex={service.nextTimeIndex}
+      nextTimeDate={service.nextTimeDate}
       alarmChoices={s.alarmChoices}
       backLabel={i18n.yesterday}
       forwardLabel={i18n.tomorrow}
@@ -122,7 +122,7 @@ interface DayListProps {
   day: MPrayerTimes;
   lines: [string, string];
   showingToday: boolean;
-  nextTimeIndex: number;
+  nextTimeDate: Date | null;
   alarmChoices: readonly number[];
   backLabel: string;
   forwardLabel: string;
@@ -131,7 +131,7 @@ interface DayListProps {
   onAlarm: (index: number) => void;
 }
 
-function DayList({ day, lines, showingToday, nextTimeIndex, alarmChoices, backLabel, forwardLabel, onBack, onForward, onAlarm }: DayListProps) {
+function DayList({ day, lines, showingToday, nextTimeDate, alarmChoices, backLabel, forwardLabel, onBack, onForward, onAlarm }: DayListProps) {
   return (
     <div className="pt-list" data-testid="pt-day" data-date={day.date}>
       <div className="pt-date-row">
@@ -153,7 +153,7 @@ function DayList({ day, lines, showingToday, nextTimeIndex, alarmChoices, backLa
           name={name}
           time={DateExt.ptFormatted(date)}
           choice={alarmChoices[i] ?? -1}
-          highlighted={isHighlighted(showingToday, i, nextTimeIndex)}
+          highlighted={isHighlighted(showingToday, date, nextTimeDate)}
           testId={`pt-row-${i}`}
           onTap={onAlarm}
         />

@@ -44,7 +44,10 @@ export function dateLines(day: MPrayerTimes, label: DayLabelKey, i18n: I18n): [s
   return [first, StringExtension.formattedNumbers(HijriUtils.hijriFromDateTime(d))];
 }
 
-/** A row is highlighted only on today's list, at the service's next prayer. */
-export function isHighlighted(showingToday: boolean, index: number, nextTimeIndex: number): boolean {
-  return showingToday && index === nextTimeIndex;
+/**
+ * A row is highlighted only on today's list, where its time is the service's next prayer (after midnight the next
+ * prayer can still be the day before's maghrib or isha, which no row of today shows).
+ */
+export function isHighlighted(showingToday: boolean, time: Date, nextTimeDate: Date | null): boolean {
+  return showingToday && nextTimeDate !== null && time.getTime() === nextTimeDate.getTime();
 }
