@@ -6,7 +6,7 @@ import { MPrayerTimes } from '../models/MPrayerTimes';
 import { UserLocation } from '../models/UserLocation';
 import { FakeNotificationScheduler } from '../platform/notifications/NotificationScheduler.fake';
 import { I18nDelegate } from '../texts/I18n';
-import { MemoryTextFileStore } from '../utils/TextFileStore';
+import { MemoryTextFileStore } from '../platform/files/TextFileStore.fake';
 import { NotificationService } from './NotificationService';
 import { PRAYER_KEYS } from '../models/CalculationMethods';
 import { PrayerTimesService, prayerInstants } from './PrayerTimesService';
