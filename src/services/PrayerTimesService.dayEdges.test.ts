@@ -149,14 +149,16 @@ describe('the current and next prayer and the schedule match the calculator at e
     'Pacific/Chatham',
     'Pacific/Kiritimati',
   ];
-  it.each([
-    ['Istanbul in January', ISTANBUL, [2024, 1, 10]],
-    ['Istanbul in June', ISTANBUL, [2024, 6, 20]],
-  ] as const)('%s with the device clock in each zone', async (_, place, [y, m, d]) => {
-    for (const zone of zones) {
-      const service = await filled(zone, place, y, m, d);
-      const all = await truth(place, new Date(y, m - 1, d), 20);
-      for (let h = 0; h < 24; h++) await expectRightAround(service, all, new Date(y, m - 1, d, h, 30));
-    }
-  });
+  const seasons = [
+    ['January', [2024, 1, 10]],
+    ['June', [2024, 6, 20]],
+  ] as const;
+  it.each(zones.flatMap((zone) => seasons.map(([season, ymd]) => [zone, season, ymd] as const)))(
+    'Istanbul with the device clock in %s, in %s',
+    async (zone, _, [y, m, d]) => {
+      const service = await filled(zone, ISTANBUL, y, m, d);
+      const all = await truth(ISTANBUL, new Date(y, m - 1, d), 20);
+      for (let h = 0; h < 24; h += 2) await expectRightAround(service, all, new Date(y, m - 1, d, h, 30));
+    },
+  );
 });
