@@ -9,9 +9,11 @@ import './root.css';
 import { MyApp } from './MyApp';
 import { installGuardedZone } from './platform/crash/GuardedZone';
 import { startApp } from './startup';
+import { installQuranFonts } from './views/quranFonts';
 
 installGuardedZone();
 setupIonicReact({ mode: 'md' });
+installQuranFonts();
 
 void startApp(() => {
   const root = document.getElementById('root');

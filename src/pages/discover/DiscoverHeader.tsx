@@ -1,4 +1,5 @@
 // Top of the Discover feed: the banner, the next prayer and its time, the live countdown, the place and the badge.
+import { QuranFonts } from '../../views/quranFonts';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DateExt } from '../../extensions/DateExt';
 import { ContextExt } from '../../extensions/ContextExt';
@@ -81,7 +82,7 @@ export function DiscoverHeader({ controller, address, badge, onNextTimePressed, 
           style={{ ...white, position: 'absolute', top: 10, insetInlineStart: 12, background: 'none', border: 'none', padding: 0, textAlign: 'start', cursor: 'pointer', lineHeight: 1.25 }}
         >
           <span style={{ fontSize: 15 }}>{`${i18n.nextTime}:  `}</span>
-          <span data-testid="next-time-name" style={{ fontSize: 24, fontFamily: 'UthmanicKFGQPC, "Amiri Quran", serif' }}>
+          <span data-testid="next-time-name" style={{ fontSize: 24, fontFamily: QuranFonts.uthmanic }}>
             {service.nextTimeName || '-'}
           </span>
           <br />
