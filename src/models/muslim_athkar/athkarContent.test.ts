@@ -16,7 +16,7 @@ const categories = categoriesRaw.map((c) => MuslimAthkarCategory.fromJson(c));
 const itemsRaw = new Map(categories.map((c) => [c.id, readJson(c.itemsAsset) as Raw[]]));
 
 const afterPrayerAsset = (lang: string) => `assets/files/after_prayer_zikir/AfterNamaz_${lang}.json`;
-const AFTER_PRAYER = ['ar', 'en', 'tr'].filter((lang) => existsSync(join(PUBLIC, afterPrayerAsset(lang)))).map((lang) => ({ lang, list: readJson(afterPrayerAsset(lang)) as Raw[] }));
+const AFTER_PRAYER = ['ar', 'en', 'tr'].map((lang) => ({ lang, list: readJson(afterPrayerAsset(lang)) as Raw[] }));
 
 /** Every content item: where it is, its Arabic, the fields in other languages, its count and source. */
 interface Entry {
@@ -63,7 +63,7 @@ function unvowelled(text: string): string[] {
 
 describe('athkar content', () => {
   it('lists twelve categories in id order, each with its item file, icon and matching cat_id', () => {
-    expect(categories.map((c) => c.id)).toEqual(categories.map((_, i) => i + 1));
+    expect(categories.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     for (const c of categories) {
       expect(existsSync(join(PUBLIC, c.iconAsset)), c.iconAsset).toBe(true);
       expect(c.icon).not.toContain('/');
@@ -78,10 +78,10 @@ describe('athkar content', () => {
     const byId = new Map(categories.map((c) => [c.id, c]));
     for (const fixed of [MuslimAthkarCategory.morning, MuslimAthkarCategory.evening, MuslimAthkarCategory.sleep]) {
       const c = byId.get(fixed.id);
-      if (c) expect([c?.nameArabic, c?.nameEnglish, c?.nameTurkish, c?.iconAsset]).toEqual([fixed.nameArabic, fixed.nameEnglish, fixed.nameTurkish, fixed.icon]);
+      expect([c?.nameArabic, c?.nameEnglish, c?.nameTurkish, c?.iconAsset]).toEqual([fixed.nameArabic, fixed.nameEnglish, fixed.nameTurkish, fixed.icon]);
     }
     const after = byId.get(5);
-    if (after) expect([after?.nameArabic, after?.nameEnglish, after?.nameTurkish]).toEqual(['بعد الصلاة', 'After Prayer', 'Namazdan Sonra']);
+    expect([after?.nameArabic, after?.nameEnglish, after?.nameTurkish]).toEqual(['بعد الصلاة', 'After Prayer', 'Namazdan Sonra']);
     for (const c of categories.filter((c) => ![1, 2, 3, 5].includes(c.id))) {
       expect(c.nameArabic.startsWith('أذكار '), c.nameArabic).toBe(true);
       expect(c.nameEnglish.endsWith(' Athkar'), c.nameEnglish).toBe(true);
@@ -116,7 +116,7 @@ describe('athkar content', () => {
     for (const [group, texts] of groups) expect(new Set(texts).size, group).toBe(texts.length);
   });
 
-  it.runIf(AFTER_PRAYER.length > 0)('keeps the four after-prayer lists in the same order, Arabic and counts', () => {
+  it('keeps the four after-prayer lists in the same order, Arabic and counts', () => {
     const category = (itemsRaw.get(5) ?? []).map((raw) => MuslimAthkarThikr.fromJson(raw));
     const lists = [
       category.map((t) => [t.textArabic, t.count, t.categoryId === 5]),
@@ -152,6 +152,7 @@ describe('athkar content', () => {
         const group = e.where.split(' ')[0] ?? '';
         groups.set(group, [...(groups.get(group) ?? []), e.count]);
       }
+      expect(groups.size, citation).toBeGreaterThan(0);
       for (const [group, found] of groups) {
         if (counts.length === 1) expect(found.every((n) => n === counts[0]), `${citation} in ${group}`).toBe(true);
         else expect(found, `${citation} in ${group}`).toEqual(counts);
