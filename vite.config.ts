@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
+  // Test builds carry the browser tests' hooks and pages; every other build leaves them out.
+  define: { __TEST_HOOKS__: JSON.stringify(process.env.ORVANTA_TEST_HOOKS === '1') },
   plugins: [
     react(),
     VitePWA({

@@ -35,16 +35,23 @@ test('a preference written in one page load is read back after a reload', async 
   await context.close();
 });
 
-test('an uncaught error in a component shows the error view, not a white page, and is kept as a fatal report', async () => {
-  const { page, context } = await newPage(browser);
-  await page.goto(`${BASE_URL}/?crashTest=1`);
-  const alert = page.getByRole('alert');
-  await alert.waitFor();
-  assert.match(await alert.innerText(), /Something went wrong/);
-  assert.match(await alert.innerText(), /Crash test/);
-  assert.ok(await page.getByRole('button', { name: 'Restart' }).isVisible());
-  const reports = await page.evaluate(() => JSON.parse(localStorage.getItem('orvanta.crashReports') ?? '[]'));
-  assert.equal(reports.length, 1);
-  assert.equal(reports[0].fatal, true);
-  await context.close();
+test('an uncaught error in a component shows the error view in the app language, not a white page, and is kept as a fatal report', async () => {
+  for (const { lng, title, home, dir } of [
+    { lng: 'en', title: 'Error', home: 'Home', dir: 'ltr' },
+    { lng: 'ar', title: 'خطأ', home: 'الرئيسية', dir: 'rtl' },
+  ]) {
+    const { page, context } = await newPage(browser);
+    await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.lng', `s:${code}`), lng);
+    await page.goto(`${BASE_URL}/?crashTest=1`);
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    assert.equal(await alert.getByRole('heading').innerText(), title);
+    assert.match(await alert.innerText(), /Crash test/);
+    assert.equal(await alert.getAttribute('dir'), dir);
+    assert.ok(await page.getByRole('button', { name: home }).isVisible());
+    const reports = await page.evaluate(() => JSON.parse(localStorage.getItem('orvanta.crashReports') ?? '[]'));
+    assert.equal(reports.length, 1);
+    assert.equal(reports[0].fatal, true);
+    await context.close();
+  }
 });

@@ -17,6 +17,19 @@ export async function launch() {
   });
 }
 
+/** A stored place in Istanbul, as `UserLocation` writes it. */
+export const ISTANBUL = { longitude: 28.9784, latitude: 41.0082, city: 'İstanbul', country: 'Türkiye', district: 'Fatih', iso: 'TR' };
+
+/**
+ * For `context.addInitScript`: a user past the first run, as the preference layer stores it (language, place and
+ * the notification-permission answer; each may be left out with null).
+ */
+export function storeFirstRunAnswers({ lng = 'en', llc = null, permission = 1 } = {}) {
+  if (lng !== null) localStorage.setItem('CapacitorStorage.lng', `s:${lng}`);
+  if (llc !== null) localStorage.setItem('CapacitorStorage.llc', `s:${JSON.stringify(llc)}`);
+  if (permission !== null) localStorage.setItem('CapacitorStorage.notification_permission_status', `i:${permission}`);
+}
+
 /** A fresh browser context (empty storage) and page. Service workers are blocked so each test sees the current build. */
 export async function newPage(browser, options = {}) {
   const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 }, ...options });
@@ -50,4 +63,24 @@ export async function buildAndServeHarness(name, options = {}) {
       rmSync(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * Builds the app itself with its own Vite config into a new temporary folder: a production build, or a test
+ * build (with the browser tests' hooks) when `testHooks` is set. `define` adds compile-time constants.
+ * Returns the folder; the caller removes it.
+ */
+export async function buildApp({ testHooks = false, define = {} } = {}) {
+  const { build } = await import('vite');
+  const outDir = mkdtempSync(join(tmpdir(), 'orvanta-app-'));
+  const saved = process.env.ORVANTA_TEST_HOOKS;
+  if (testHooks) process.env.ORVANTA_TEST_HOOKS = '1';
+  else delete process.env.ORVANTA_TEST_HOOKS;
+  try {
+    await build({ configFile: resolve('vite.config.ts'), logLevel: 'silent', define, build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (saved === undefined) delete process.env.ORVANTA_TEST_HOOKS;
+    else process.env.ORVANTA_TEST_HOOKS = saved;
+  }
+  return outDir;
 }

@@ -63,8 +63,10 @@ if (!onlyE2e) {
   }
 }
 
-// Remote services of the browser-test build point at hosts that the tests answer through Playwright's routing.
+// The browser-test build carries the test hooks; its remote services point at hosts that the tests answer
+// through Playwright's routing.
 const E2E_BUILD_ENV = {
+  ORVANTA_TEST_HOOKS: '1',
   VITE_PLACE_SEARCH_URL: 'https://places.orvanta.test',
 };
 

@@ -2,20 +2,18 @@
 import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useCallback, useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { AnalyticsObserver } from './analytics/AnalyticsObserver';
 import { AnalyticsService } from './analytics/AnalyticsService';
 import { locator } from './Locator';
-import { TEST_ROUTES } from './pages/_base/PageBaseTestRoute';
 import { startAppServicesWith } from './pages/splash/appStartServices';
 import { LocaleProviderScope, SUPPORTED_LOCALES, useLocaleProvider } from './providers/LocaleProvider';
 import { ThemeProviderScope } from './providers/ThemeProvider';
 import { AppNavigator } from './router/AppNavigator';
-import { AppRouter } from './router/AppRouter';
+import { AppRouter, type RouteConfig } from './router/AppRouter';
 import { NavigatorObserversContext, type NavigatorObserversBuilder } from './router/observers';
 import { RootRouterOutlet } from './router/RouteOutlet';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { TestHooks } from './TestHooks';
 import { I18nDelegate } from './texts/I18n';
 import { useI18n } from './texts/I18nProvider';
 import { SizeUtil } from './utils/SizeUtil';
@@ -61,9 +59,28 @@ export function StartView() {
 /** The app's locales, in order. */
 export const supportedLocales = SUPPORTED_LOCALES;
 
+/** The browser tests' pages and hooks; only test builds have them (`main.tsx` adds them before the first render). */
+export interface TestHooksModule {
+  readonly TEST_ROUTES: readonly RouteConfig[];
+  readonly TestHooks: ComponentType;
+}
+
+let testHooks: TestHooksModule | null = null;
+let routing: { router: AppRouter; navigator: AppNavigator } | null = null;
+
+export function addTestHooks(hooks: TestHooksModule): void {
+  testHooks = hooks;
+  routing = null;
+}
+
 /** The root stack router's table and its route stack, one for the process. */
-export const appRouter = new AppRouter(TEST_ROUTES);
-export const appNavigator = new AppNavigator(appRouter);
+export function appRouting(): { router: AppRouter; navigator: AppNavigator } {
+  if (!routing) {
+    const router = new AppRouter(testHooks?.TEST_ROUTES ?? []);
+    routing = { router, navigator: new AppNavigator(router) };
+  }
+  return routing;
+}
 
 /** Each router (the root one and every tab router) gets a new analytics observer. */
 const navigatorObservers: NavigatorObserversBuilder = () =>
@@ -83,9 +100,10 @@ function AppRouterView() {
   const locale = useLocaleProvider();
   // The splash page's start-up steps, for a first page reached by its address.
   const beforeFirstPage = useCallback(() => startAppServicesWith(locale, () => I18nDelegate.load(locale.locale)), [locale]);
+  const { router, navigator } = appRouting();
   return (
     <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-      <RootRouterOutlet router={appRouter} navigator={appNavigator} beforeFirstPage={beforeFirstPage} />
+      <RootRouterOutlet router={router} navigator={navigator} beforeFirstPage={beforeFirstPage} />
     </IonReactRouter>
   );
 }
@@ -101,7 +119,7 @@ export function MyApp({ content }: { content?: ReactNode }) {
           <AppTitle />
           <NavigatorObserversContext.Provider value={navigatorObservers}>
             <IonApp>
-              <TestHooks />
+              {testHooks && <testHooks.TestHooks />}
               {content ?? <AppRouterView />}
               <OverlayHost>
                 <MessengerHost />

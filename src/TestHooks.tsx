@@ -1,7 +1,10 @@
-// Hidden hooks for the browser tests, driven by query parameters; inert without them.
+// Hidden hooks for the browser tests, driven by query parameters; inert without them. Only test
+// builds (ORVANTA_TEST_HOOKS=1) load this module, with the test pages' routes.
 //   ?crashTest=1        a component throws while rendering (shows the error boundary)
 //   ?prefProbe=<text>   stores <text> under the probe key; ?prefProbe (any value, or empty) shows the stored probe
 import { SharedPreferences } from './utils/SharedPreferences';
+
+export { TEST_ROUTES } from './pages/_base/PageBaseTestRoute';
 
 export const PREF_PROBE_KEY = 'e2eProbe';
 

@@ -6,12 +6,14 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './root.css';
-import { MyApp } from './MyApp';
+import { addTestHooks, MyApp } from './MyApp';
 import { installGuardedZone } from './platform/crash/GuardedZone';
 import { startApp } from './startup';
 import { installQuranFonts } from './views/quranFonts';
 
 installGuardedZone();
+// The browser tests' hooks and pages are compiled into test builds only.
+if (__TEST_HOOKS__) addTestHooks(await import('./TestHooks'));
 setupIonicReact({ mode: 'md' });
 installQuranFonts();
 

@@ -106,7 +106,7 @@ export class ArsProgressDialog {
   async show(): Promise<void> {
     if (this.showing) return;
     this.showing = true;
-    const handle = overlayStore.open<void>(() => this.view);
+    const handle = overlayStore.open<void>(() => this.view, { plain: true });
     this.handle = handle;
     await handle.result;
     if (this.handle === handle) {

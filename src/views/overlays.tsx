@@ -37,8 +37,11 @@ class Store<S> {
 let nextId = 1;
 
 class OverlayStore extends Store<readonly OverlayItem[]> {
-  /** Opens an overlay drawn by `render`, which receives its handle. */
-  open<T>(render: (handle: OverlayHandle<T>) => ReactNode): OverlayHandle<T> {
+  /**
+   * Opens an overlay drawn by `render`, which receives its handle. `plain`: drawn without an Ionic
+   * overlay, so it can leave the tree at once when removed.
+   */
+  open<T>(render: (handle: OverlayHandle<T>) => ReactNode, { plain = false }: { plain?: boolean } = {}): OverlayHandle<T> {
     const id = nextId++;
     let settle!: (v: T | undefined) => void;
     const result = new Promise<T | undefined>((r) => (settle = r));
@@ -54,8 +57,15 @@ class OverlayStore extends Store<readonly OverlayItem[]> {
       remove: () => {
         if (!open) return;
         open = false;
-        this.set(this.state.filter((i) => i.id !== id));
         handle.resolve(undefined);
+        if (plain) {
+          this.drop(id);
+          return;
+        }
+        // Ionic finishes a dismissed overlay's clean-up after its dismiss event (it takes the element
+        // out of the document and puts it back where it was declared); the overlay leaves React's tree
+        // only after that, or React removes an element that is not there and the app falls over.
+        setTimeout(() => this.drop(id), 0);
       },
       get isOpen() {
         return open;
@@ -65,23 +75,19 @@ class OverlayStore extends Store<readonly OverlayItem[]> {
     return handle;
   }
 
-  /** Closes every overlay (each completes as closed without a value). */
+  private drop(id: number): void {
+    if (this.state.some((i) => i.id === id)) this.set(this.state.filter((i) => i.id !== id));
+  }
+
+  /** Closes every overlay at once (each completes as closed without a value). */
   clear(): void {
-    for (const item of [...this.state].reverse()) item.remove();
+    const items = [...this.state].reverse();
+    for (const item of items) item.remove();
+    for (const item of items) this.drop(item.id);
   }
 }
 
 export const overlayStore = new OverlayStore([]);
-
-/**
- * For an Ionic overlay's onDidDismiss: takes the overlay out of the tree once Ionic has finished
- * its own clean-up (removing it in the same turn breaks an IonModal with children).
- */
-export function removeAfterDismiss(handle: { remove(): void }): () => void {
-  return () => {
-    setTimeout(() => handle.remove(), 0);
-  };
-}
 
 /**
  * Draws the open overlays in place (inside the Ionic app, after the router): Ionic's own overlays

@@ -1,11 +1,29 @@
 // The browser tests' page: one button per page-base operation, the outcome shown as text.
 import { useState } from 'react';
+import { IonActionSheet } from '@ionic/react';
 import { useLocaleProvider } from '../../providers/LocaleProvider';
 import { useThemeProvider } from '../../providers/ThemeProvider';
 import { AppLanguage } from '../../texts/AppLanguage';
 import { DisplayMessageType } from '../../utils/DisplayMessageType';
+import { overlayStore } from '../../views/overlays';
 import { testRouteAt } from './PageBaseTestRoute';
 import { usePageBase } from './usePageBase';
+
+/** An action sheet through the overlay layer: completes with the chosen value, or undefined when dismissed. */
+function showTestSheet(): Promise<string | undefined> {
+  return overlayStore.open<string>((handle) => (
+    <IonActionSheet
+      isOpen
+      cssClass="test-sheet"
+      header="Sheet"
+      buttons={[
+        { text: 'First', handler: () => handle.resolve('first') },
+        { text: 'Cancel', role: 'cancel' },
+      ]}
+      onDidDismiss={() => handle.remove()}
+    />
+  )).result;
+}
 
 export function PageBaseTestPage({ depth }: { depth: number }) {
   const base = usePageBase();
@@ -37,6 +55,7 @@ export function PageBaseTestPage({ depth }: { depth: number }) {
         {button('internet', 'Internet', () => void base.hasInternet(true).then((r) => show(`internet ${r}`)))}
         {button('internet-dialog', 'Internet dialog', () => void base.showInternetNeededDialog(true).then((r) => show(`dialog ${r}`)))}
         {button('one-button', 'One button', () => void base.showOneButtonDialog('Title', 'Text', () => show('one button pressed')))}
+        {button('sheet', 'Sheet', () => void showTestSheet().then((r) => show(`sheet ${r ?? 'none'}`)))}
         {button('restart', 'Restart dialog', () => void base.showRestartAppToApplyChanges())}
         {button('location', 'Location', () => void base.checkLocationService().then((r) => show(`location ${r}`)))}
         {button('dark', 'Dark', () => void theme.setTheme('dark'))}

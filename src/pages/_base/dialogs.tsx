@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { IonAlert, IonModal } from '@ionic/react';
 import type { I18n } from '../../texts/I18n';
 import { LottieView } from '../../views/LottieView';
-import { overlayStore, removeAfterDismiss, type OverlayHandle } from '../../views/overlays';
+import { overlayStore, type OverlayHandle } from '../../views/overlays';
 
 export interface DialogButton<T> {
   readonly text: string;
@@ -28,7 +28,7 @@ function AlertDialog<T>({ handle, spec }: { handle: OverlayHandle<T>; spec: Aler
       message={spec.message}
       backdropDismiss={spec.backdropDismiss ?? true}
       buttons={spec.buttons.map((b) => ({ text: b.text, role: b.role, handler: () => handle.resolve(b.value) }))}
-      onDidDismiss={removeAfterDismiss(handle)}
+      onDidDismiss={() => handle.remove()}
     />
   );
 }
@@ -45,7 +45,7 @@ function InternetNeededDialog({ handle, i18n, showCancel }: { handle: OverlayHan
     setOpen(false);
   };
   return (
-    <IonModal isOpen={open} className="orvanta-dialog" onDidDismiss={removeAfterDismiss(handle)}>
+    <IonModal isOpen={open} className="orvanta-dialog" onDidDismiss={() => handle.remove()}>
       <div className="orvanta-dialog-page" role="dialog" aria-labelledby="orvanta-internet-title">
         <h2 id="orvanta-internet-title" className="orvanta-dialog-title">
           {i18n.featureWorksWithInternetTitle}

@@ -39,5 +39,5 @@ function PlainDialog<T>({ handle, title, content, testId }: { handle: OverlayHan
 
 /** Completes with the value the dialog closed with, or undefined when it was dismissed. */
 export function showPlainDialog<T>(title: string, content: (close: (value?: T) => void) => ReactNode, testId = 'pt-dialog'): Promise<T | undefined> {
-  return overlayStore.open<T>((handle) => <PlainDialog handle={handle} title={title} content={content} testId={testId} />).result;
+  return overlayStore.open<T>((handle) => <PlainDialog handle={handle} title={title} content={content} testId={testId} />, { plain: true }).result;
 }
