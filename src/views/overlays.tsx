@@ -89,6 +89,11 @@ class OverlayStore extends Store<readonly OverlayItem[]> {
 
 export const overlayStore = new OverlayStore([]);
 
+/** For an Ionic overlay's onDidDismiss: takes the overlay away (the store waits for Ionic's own clean-up). */
+export function removeAfterDismiss(handle: { remove(): void }): () => void {
+  return () => handle.remove();
+}
+
 /**
  * Draws the open overlays in place (inside the Ionic app, after the router): Ionic's own overlays
  * move themselves to the app's root and must stay in React's tree where they were rendered.
