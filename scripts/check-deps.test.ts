@@ -25,6 +25,10 @@ async function check(tree: Record<string, string[]>): Promise<string[]> {
 }
 
 describe('the import rules', () => {
+  it("hold for the app's own tree", async () => {
+    expect(await checkDependencies(join(__dirname, '..'))).toEqual([]);
+  });
+
   it('hold for imports that point down, and for a lazily loaded page that imports its registry', async () => {
     expect(
       await check({
