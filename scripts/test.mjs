@@ -77,7 +77,7 @@ if (!skipE2e) {
   if (!chromium) {
     console.error('Browser tests need Chromium: install Debian\'s package (sudo apt-get install chromium) or set CHROMIUM_PATH.');
     failed += 1;
-  } else if (!run('npx', ['vite', 'build'], E2E_BUILD_ENV)) {
+  } else if (!run('npx', ['vite', 'build', '--logLevel', 'warn'], E2E_BUILD_ENV)) {
     step('build', false);
   } else if (e2eFiles.length > 0) {
     const { server, url } = await serve('dist', 0);
