@@ -16,6 +16,7 @@ import { PrefKeys } from './utils/SharedPrefHelper';
 import { MasbahaRepository } from './repositories/MasbahaRepository';
 import { PushMessageRepository } from './repositories/PushMessageRepository';
 import { TrackerRepository } from './repositories/TrackerRepository';
+import { ShortcutsRepository } from './repositories/ShortcutsRepository';
 import { RouterService } from './services/ui/RouterService';
 import type { BuildContext } from './router/BuildContext';
 import { LoginService } from './services/LoginService';
@@ -208,6 +209,7 @@ export function setupLocators(): void {
   locator.registerFactory(StatisticsRepository, () => new StatisticsRepository(locator.get(SimpleSharedPreferences)));
   // 27 MuslimAthkarProgressRepository
   // 28 ShortcutsRepository
+  locator.registerFactory(ShortcutsRepository, () => new ShortcutsRepository(locator.get(SharedPreferences), locator.get(AnalyticsService)));
   // 29 FeatureFlagRepository
   locator.registerLazySingleton(FeatureFlagRepository, () => new FeatureFlagRepository(MRemoteConfig.instance().client));
   // 30 StatisticsViewmodel

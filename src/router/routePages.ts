@@ -38,6 +38,24 @@ export const routePages: RoutePageTable = {
   PrayerNumbersRoute: lazyPage(() => import('../pages/prayer_numbers'), 'PrayerNumbersPage'),
   NearestMosqueRoute: lazyPage(() => import('../pages/nearest_mosque/NearestMosquePage'), 'NearestMosquePage'),
   QiblaCompassRoute: lazyPage(() => import('../pages/qibla/QiblaCompassPage'), 'QiblaCompassPage'),
+  EditShortcutsRoute: lazyPage(() => import('../pages/discover/shortcuts'), 'EditShortcutsPage'),
   NotificationPermissionRoute: lazyPage(() => import('../pages/notification_permission/NotificationPermissionPage'), 'NotificationPermissionPage'),
   AsmaulhusnaRoute: lazyPage(() => import('../pages/asmaulhusna'), 'AsmaulhusnaPage'),
 };
+
+/** A route class, route object, page description or route class name. */
+export type PageName = { readonly page: { readonly name: string } } | { readonly name: string } | string;
+
+function nameOfPage(route: PageName): string {
+  if (typeof route === 'string') return route;
+  return 'page' in route ? route.page.name : route.name;
+}
+
+/**
+ * True when the route has a page in the table. Links to a route without one are hidden: a push
+ * of it would lead nowhere. Each link shows by itself once its page lands.
+ */
+export function hasPage(route: PageName, table: RoutePageTable = routePages): boolean {
+  const name = nameOfPage(route);
+  return Object.prototype.hasOwnProperty.call(table, name) && (table as Record<string, unknown>)[name] != null;
+}

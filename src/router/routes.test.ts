@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppRouter } from './AppRouter';
 import * as R from './routes';
 import type { QAyah, QChapter } from './routeModels';
+import { MuslimAthkarCategory } from '../models/MuslimAthkarCategory';
 
 const chapter = { toString: () => 'QChapter(1)' } as unknown as QChapter;
 const ayah = { toString: () => 'QAyah(2:255)' } as unknown as QAyah;
@@ -21,7 +22,10 @@ describe('argument text forms', () => {
     [new R.KhatmaReadingRoute({ khatmaItem: item(1) }), 'KhatmaReadingRouteArgs{key: null, khatmaItem: Item1}'],
     [new R.MasbahaDetailsRoute({ masbahaModel: item(2) }), 'MasbahaDetailsRouteArgs{key: null, masbahaModel: Item2}'],
     [new R.MoonRoute({ hijriDay: 14 }), 'MoonRouteArgs{hijriDay: 14, key: null}'],
-    [new R.MuslimAthkarRoute({ category: { toString: () => 'Morning' } }), 'MuslimAthkarRouteArgs{category: Morning, key: null}'],
+    [
+      new R.MuslimAthkarRoute({ category: MuslimAthkarCategory.afterPrayer }),
+      'MuslimAthkarRouteArgs{category: MuslimAthkarCategory(id: 5, nameArabic: بعد الصلاة, nameEnglish: After Prayer, nameTurkish: Namazdan Sonra, icon: , progress: 0, progressTotal: 0), key: null}',
+    ],
     [new R.OnlineZikirRoute({ onlineZikir: item(3) }), 'OnlineZikirRouteArgs{key: null, onlineZikir: Item3}'],
     [new R.QChapterDetailsRoute(), 'QChapterDetailsRouteArgs{key: null, chapter: null, suraId: null, ayahToScrollTo: null, ayahIdToScrollTo: null}'],
     [

@@ -8,6 +8,7 @@ import { NotificationService } from '../../services/NotificationService';
 import { usePageBase } from '../_base/usePageBase';
 import { TodayPrayerTimesItem } from '../prayer_numbers/TodayPrayerTimesItem';
 import { DiscoverHeader } from './DiscoverHeader';
+import { ShortcutsCard } from './shortcuts/ShortcutsCard';
 import { CurrentTimeLine, DateLine, Feed, FeedLoading, TimesFailed, UnreadBadge, FEED_BOTTOM_GAP, FEED_GAP } from './DiscoverFeed';
 import { feedItems } from './discoverFeed';
 import { showChangeOfPlaceDialog, showForceUpdateDialog, showPrayerNotificationDialog } from './discoverDialogs';
@@ -101,6 +102,7 @@ export function MDiscoverPage({ services }: MDiscoverPageProps = {}) {
           ),
           date: () => <DateLine />,
           todayPrayerTimes: () => prayerTimes.todayTimes && <TodayPrayerTimesItem prayerTimes={prayerTimes.todayTimes} />,
+          shortcuts: () => <ShortcutsCard />,
           bottomGap: () => <div style={{ height: FEED_BOTTOM_GAP }} />,
         }}
       />

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MuslimAthkarCategory } from '../../models/MuslimAthkarCategory';
 import { AppNavigator } from '../../router/AppNavigator';
 import { AppRouter } from '../../router/AppRouter';
 import type { BuildContext } from '../../router/BuildContext';
@@ -66,7 +67,7 @@ describe('RouterService', () => {
       [() => service.openRamadanSuhurIftarPage([{ toString: () => 'iftar' }], [{ toString: () => 'suhur' }]), 'RamadanSahurRoute RamadanSahurRouteArgs{key: null, suhur: [suhur], iftar: [iftar]}'],
       [() => service.openRamadanDuaasPage(['d']), 'RamadanDuaasRoute RamadanDuaasRouteArgs{key: null, duaas: [d]}'],
       [() => service.openRamadanQuraanPage([item], []), 'RamadanQuraanRoute RamadanQuraanRouteArgs{key: null, nuzulQuraan: [I], tilawatQuraan: []}'],
-      [() => service.openMuslimAthkar(item), 'MuslimAthkarRoute MuslimAthkarRouteArgs{category: I, key: null}'],
+      [() => service.openMuslimAthkar(MuslimAthkarCategory.sleep.copyWith({ progress: 2, progressTotal: 9 })), 'MuslimAthkarRoute MuslimAthkarRouteArgs{category: MuslimAthkarCategory(id: 3, nameArabic: أذكار النوم, nameEnglish: Sleeping Athkar, nameTurkish: Uyku Zikirleri, icon: assets/files/muslim_athkar/icons/sleep.png, progress: 2, progressTotal: 9), key: null}'],
       [() => service.openFortyHadithsDetails(item, 4), 'FortyHadithDetailsRoute FortyHadithDetailsRouteArgs{key: null, hadithModel: I, hadithNumber: 4}'],
       [() => service.openTafseerPage(item), 'TafseerRoute TafseerRouteArgs{ayah: I, key: null}'],
       [() => service.openOnlineZikirPage(item), 'OnlineZikirRoute OnlineZikirRouteArgs{key: null, onlineZikir: I}'],

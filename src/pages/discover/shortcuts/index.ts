@@ -1,0 +1,1 @@
+export { EditShortcutsPage } from './EditShortcutsPage';
