@@ -39,9 +39,9 @@ export const capsule = (x0, y0, x1, y1, r) => (x, y) => {
   return Math.hypot(x - x0 - t * vx, y - y0 - t * vy) <= r;
 };
 
-/** Layers painted in order ([colour, shape] each; the last hit wins) as a size × size PNG. */
-export function draw(layers, SIZE = 96, SAMPLES = 4) {
-  return encodePng(SIZE, SIZE, (px, py) => {
+/** The pixels (r, g, b, a) of layers painted in order ([colour, shape] each; the last hit wins). */
+export function layerPixel(layers, SIZE = 96, SAMPLES = 4) {
+  return (px, py) => {
     let r = 0;
     let g = 0;
     let b = 0;
@@ -62,6 +62,22 @@ export function draw(layers, SIZE = 96, SAMPLES = 4) {
     }
     if (a === 0) return [0, 0, 0, 0];
     return [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round((255 * a) / (SAMPLES * SAMPLES))];
-  });
+  };
 }
 
+/** Layers painted in order as a size × size PNG. */
+export function draw(layers, size = 96, samples = 4) {
+  return encodePng(size, size, layerPixel(layers, size, samples));
+}
+
+/** Two raised open hands in one colour. */
+export function hands(colour) {
+  return [-1, 1].flatMap((side) => {
+    const cx = 0.5 + side * 0.17;
+    return [
+      [colour, capsule(cx, 0.5, cx, 0.78, 0.12)],
+      ...[0, 1, 2, 3].map((f) => [colour, capsule(cx + side * (f - 1.5) * 0.055, 0.5, cx + side * (f - 1.5) * 0.07, 0.18 + Math.abs(f - 1.3) * 0.05, 0.03)]),
+      [colour, capsule(cx - side * 0.11, 0.62, cx - side * 0.16, 0.42, 0.03)],
+    ];
+  });
+}

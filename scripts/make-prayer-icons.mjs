@@ -2,7 +2,7 @@
 // icon as PNG files under public/assets/images/icons/. Shapes are drawn in the prayer colours on a
 // transparent ground, 4 × 4 samples a pixel; views that tint them use only their alpha.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { above, and, arrow, capsule, disc, draw, not, rays, rect, star } from './icon-shapes.mjs';
+import { above, and, arrow, disc, draw, hands, not, rays, rect, star } from './icon-shapes.mjs';
 
 const OUT = 'public/assets/images/icons';
 
@@ -59,16 +59,7 @@ const icons = {
     [ISHA, star(0.72, 0.3, 0.14)],
   ],
   // Two raised open hands.
-  'dua-hands': [
-    ...[-1, 1].flatMap((side) => {
-      const cx = 0.5 + side * 0.17;
-      return [
-        [SKIN, capsule(cx, 0.5, cx, 0.78, 0.12)],
-        ...[0, 1, 2, 3].map((f) => [SKIN, capsule(cx + side * (f - 1.5) * 0.055, 0.5, cx + side * (f - 1.5) * 0.07, 0.18 + Math.abs(f - 1.3) * 0.05, 0.03)]),
-        [SKIN, capsule(cx - side * 0.11, 0.62, cx - side * 0.16, 0.42, 0.03)],
-      ];
-    }),
-  ],
+  'dua-hands': hands(SKIN),
 };
 
 mkdirSync(OUT, { recursive: true });
