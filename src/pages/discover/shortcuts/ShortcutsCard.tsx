@@ -1,6 +1,6 @@
 // The Discover feed's shortcuts card: the first six available shortcuts of the stored choice in two rows
 // of three, and "Edit", which opens the editor and reloads when it closes.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { Constants } from '../../../Constants';
 import { locator } from '../../../Locator';
 import { IShortcut, IShortcutExt } from '../../../models/IShortcut';
@@ -65,7 +65,7 @@ export function ShortcutsCard() {
         return (
           <div key={`cell-${i}`} className="shortcut-tile" data-testid="shortcut-tile" data-shortcut={IShortcutExt.id(shortcut)}>
             <div className="shortcut-tile-box">
-              <button type="button" className="shortcut-tile-button" onClick={() => void ShortcutActions.onTap(shortcut, ext.context, language)}>
+              <button type="button" className="shortcut-tile-button" style={{ '--chars': title.length } as CSSProperties} onClick={() => void ShortcutActions.onTap(shortcut, ext.context, language)}>
                 {title}
               </button>
             </div>
