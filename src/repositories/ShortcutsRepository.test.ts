@@ -3,7 +3,8 @@ import { AnalyticsEvent } from '../analytics/AnalyticsEvent';
 import type { AnalyticsService } from '../analytics/AnalyticsService';
 import { IShortcutExt } from '../models/IShortcut';
 import { Log } from '../utils/Log';
-import { MemoryPreferencesBackend, SharedPreferences } from '../utils/SharedPreferences';
+import { MemoryPreferencesBackend } from '../platform/preferences/PreferencesBackend';
+import { SharedPreferences } from '../utils/SharedPreferences';
 import { SELECTED_SHORTCUTS_KEY, ShortcutItem, ShortcutsNotSavedError, ShortcutsRepository } from './ShortcutsRepository';
 
 const DEFAULTS = ['quran', 'qiblaCompass', 'masbaha', 'onlineZikir', 'community', 'khatma'];

@@ -7,7 +7,7 @@ export type DuaVeSurelerModel = object;
 export type HadithModel = object;
 export type KhatmaItem = object;
 export type MasbahaModel = object;
-export type { MuslimAthkarCategory } from '../models/MuslimAthkarCategory';
+export type { MuslimAthkarCategory } from '../models/muslim_athkar/MuslimAthkarCategory';
 export type OnlineZikir = object;
 export type { QAyah } from '../models/quran/QAyah';
 export type { QChapter } from '../models/quran/QChapter';

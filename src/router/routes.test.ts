@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppRouter } from './AppRouter';
 import * as R from './routes';
 import type { QAyah, QChapter } from './routeModels';
-import { MuslimAthkarCategory } from '../models/MuslimAthkarCategory';
+import { MuslimAthkarCategory } from '../models/muslim_athkar/MuslimAthkarCategory';
 
 const chapter = { toString: () => 'QChapter(1)' } as unknown as QChapter;
 const ayah = { toString: () => 'QAyah(2:255)' } as unknown as QAyah;

@@ -109,6 +109,11 @@ export class MuslimAthkarCategory extends ValueRecord {
   static get sleep(): MuslimAthkarCategory {
     return new MuslimAthkarCategory({ id: 3, nameArabic: 'أذكار النوم', nameEnglish: 'Sleeping Athkar', nameTurkish: 'Uyku Zikirleri', icon: `${ATHKAR_ICONS_FOLDER}sleep.png` });
   }
+
+  /** The after-prayer athkar (id 5) as the shortcuts open them: no picture, progress 0 of 0. */
+  static get afterPrayer(): MuslimAthkarCategory {
+    return new MuslimAthkarCategory({ id: 5, nameArabic: 'بعد الصلاة', nameEnglish: 'After Prayer', nameTurkish: 'Namazdan Sonra', icon: '' });
+  }
 }
 
 export const MUSLIM_ATHKAR_CATEGORIES_ASSET = 'assets/files/muslim_athkar/category.json';

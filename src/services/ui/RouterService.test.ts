@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MuslimAthkarCategory } from '../../models/MuslimAthkarCategory';
+import { MuslimAthkarCategory } from '../../models/muslim_athkar/MuslimAthkarCategory';
 import { AppNavigator } from '../../router/AppNavigator';
 import { AppRouter } from '../../router/AppRouter';
 import type { BuildContext } from '../../router/BuildContext';

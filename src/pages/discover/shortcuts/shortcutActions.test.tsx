@@ -4,7 +4,7 @@ import { AnalyticsEvent } from '../../../analytics/AnalyticsEvent';
 import type { AnalyticsService } from '../../../analytics/AnalyticsService';
 import { Constants } from '../../../Constants';
 import { IShortcut, IShortcutExt } from '../../../models/IShortcut';
-import { MuslimAthkarCategory } from '../../../models/MuslimAthkarCategory';
+import { MuslimAthkarCategory } from '../../../models/muslim_athkar/MuslimAthkarCategory';
 import { hasPage, type PageName } from '../../../router/routePages';
 import * as R from '../../../router/routes';
 import { AppLanguage } from '../../../texts/AppLanguage';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { AnalyticsEvent } from '../../../analytics/AnalyticsEvent';
 import type { AnalyticsService } from '../../../analytics/AnalyticsService';
 import { IShortcut } from '../../../models/IShortcut';
-import { MuslimAthkarCategory } from '../../../models/MuslimAthkarCategory';
+import { MuslimAthkarCategory } from '../../../models/muslim_athkar/MuslimAthkarCategory';
 import { hasPage, type PageName } from '../../../router/routePages';
 import * as R from '../../../router/routes';
 import { AppLanguage } from '../../../texts/AppLanguage';
