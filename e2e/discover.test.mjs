@@ -121,3 +121,24 @@ test('the web manifest\'s prayer-times shortcut opens the app on the prayer-time
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Keeps the countdown's text of the first frame that shows the header (checked at every animation frame). */
+function recordCountdownAtFirstHeaderFrame() {
+  const check = () => {
+    const header = [...document.querySelectorAll('[data-testid="discover-header"]')].find((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+    if (header) window.__countdownAtFirstHeaderFrame = header.querySelector('[data-testid="count-down"]')?.textContent ?? '';
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+test('the countdown holds the time left in the first frame that shows the header', async () => {
+  const { page, context, errors } = await newPage(browser, { timezoneId: 'Europe/Istanbul', permissions: ['notifications'] });
+  await context.addInitScript(storePreferences, ISTANBUL);
+  await context.addInitScript(recordCountdownAtFirstHeaderFrame);
+  await page.goto(`${BASE_URL}/`);
+  const shown = await (await page.waitForFunction(() => window.__countdownAtFirstHeaderFrame, null, { timeout: 15_000 })).jsonValue();
+  assert.match(shown, /^\d\d:\d\d:\d\d$/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

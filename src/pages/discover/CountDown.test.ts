@@ -27,24 +27,30 @@ describe('CountDown', () => {
     vi.useRealTimers();
   });
 
-  it('shows the full count one second after the start, then one second less each second', async () => {
-    const { cd, frames } = recorder();
+  it('shows the full count at the start and one second after it, then one second less each second', async () => {
+    const { cd, frames, ticks } = recorder();
     cd.start(new Date(Date.now() + (2 * 3600 + 5 * 60 + 9) * 1000));
     expect(cd.totalSeconds).toBe(7509);
-    await vi.advanceTimersByTimeAsync(999);
-    expect(frames).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
     expect(frames).toEqual([{ hoursAndMinutes: '02:05', seconds: '09' }]);
+    expect(ticks()).toBe(0);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(frames).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(frames).toEqual([
+      { hoursAndMinutes: '02:05', seconds: '09' },
+      { hoursAndMinutes: '02:05', seconds: '09' },
+    ]);
+    expect(ticks()).toBe(1);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(frames.at(-1)).toEqual({ hoursAndMinutes: '02:04', seconds: '59' });
-    expect(frames).toHaveLength(11);
+    expect(frames).toHaveLength(12);
   });
 
   it('calls onEnd once, 1000 ms after the event that shows 1 s left, and then stops', async () => {
     const { cd, frames, ticks, ends } = recorder();
     cd.start(new Date(Date.now() + 3000));
     await vi.advanceTimersByTimeAsync(3000);
-    expect(frames.map((f) => f.seconds)).toEqual(['03', '02', '01']);
+    expect(frames.map((f) => f.seconds)).toEqual(['03', '03', '02', '01']);
     expect(ends()).toBe(0);
     expect(cd.isRunning).toBe(false);
     await vi.advanceTimersByTimeAsync(999);
@@ -72,7 +78,7 @@ describe('CountDown', () => {
     const { cd, frames, ends } = recorder();
     cd.start(new Date(Date.now() + 2900));
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(frames.map((f) => f.seconds)).toEqual(['02', '01']);
+    expect(frames.map((f) => f.seconds)).toEqual(['02', '02', '01']);
     expect(ends()).toBe(1);
   });
 
@@ -82,9 +88,9 @@ describe('CountDown', () => {
     await vi.advanceTimersByTimeAsync(1500);
     cd.start(new Date(Date.now() + 10_000));
     await vi.advanceTimersByTimeAsync(1000);
-    expect(frames.map((f) => `${f.hoursAndMinutes}:${f.seconds}`)).toEqual(['01:00:00', '00:00:10']);
+    expect(frames.map((f) => `${f.hoursAndMinutes}:${f.seconds}`)).toEqual(['01:00:00', '01:00:00', '00:00:10', '00:00:10']);
     await vi.advanceTimersByTimeAsync(500);
-    expect(frames).toHaveLength(2);
+    expect(frames).toHaveLength(4);
   });
 
   it('an onEnd already due still arrives after a restart', async () => {

@@ -31,9 +31,21 @@ export function countDownFrame(left: number): CountDownFrame {
   };
 }
 
+/** Whole seconds from `now` to `endTime` (the difference truncated towards zero). */
+export function secondsTo(endTime: Date, now: number = Date.now()): number {
+  return Math.trunc((endTime.getTime() - now) / 1000);
+}
+
+/** The texts a run towards `endTime` shows from its start: the full count; null when it gives no event. */
+export function startFrame(endTime: Date, now: number = Date.now()): CountDownFrame | null {
+  const total = secondsTo(endTime, now);
+  return total > 0 ? countDownFrame(total) : null;
+}
+
 /**
  * A run of `totalSeconds` events, the first one second after the start, each showing the seconds left
- * (the first the full count, the last 1). At most one run at a time: starting again cancels the running one.
+ * (the first the full count, the last 1). The full count also shows at the start, so the texts are never
+ * empty while a run lasts. At most one run at a time: starting again cancels the running one.
  */
 export class CountDown {
   /** Whole seconds from the start to the target. */
@@ -49,9 +61,10 @@ export class CountDown {
   /** Starts counting towards `endTime`; a target less than one second away gives no event. */
   start(endTime: Date): void {
     this.cancel();
-    this.totalSeconds = Math.trunc((endTime.getTime() - Date.now()) / 1000);
+    this.totalSeconds = secondsTo(endTime);
     if (this.totalSeconds <= 0) return;
     const total = this.totalSeconds;
+    this.listener.onFrame(countDownFrame(total));
     let i = 0;
     const timer = setInterval(() => {
       const event = i++;

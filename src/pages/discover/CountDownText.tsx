@@ -1,6 +1,6 @@
 // Live countdown text: hours and minutes large, then ":" and the seconds; always laid out left to right.
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
-import { CountDown, type CountDownFrame } from './CountDown';
+import { CountDown, startFrame, type CountDownFrame } from './CountDown';
 
 export interface CountDownTextHandle {
   /** Restarts the countdown towards `time`. */
@@ -19,7 +19,8 @@ export interface CountDownTextProps {
 const EMPTY: CountDownFrame = { hoursAndMinutes: '', seconds: '' };
 
 export function CountDownText({ style, endTime, onEnd, onTick, ref }: CountDownTextProps) {
-  const [frame, setFrame] = useState<CountDownFrame>(EMPTY);
+  // The first frame already shows the time left.
+  const [frame, setFrame] = useState<CountDownFrame>(() => startFrame(endTime) ?? EMPTY);
   const callbacks = useRef({ onEnd, onTick });
   callbacks.current = { onEnd, onTick };
   const countDown = useRef<CountDown | null>(null);

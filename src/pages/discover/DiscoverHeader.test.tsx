@@ -54,9 +54,12 @@ describe('DiscoverHeader', () => {
     service.calculateTodayTimes();
     const { controller } = renderHeader(service);
     expect(screen.getByTestId('day-night-banner')).toBeTruthy();
+    // The time left shows in the first frame, and again at the first tick.
+    expect(text('count-down')).toBe('00:30:00');
     await advance(1000);
     expect(text('count-down')).toBe('00:30:00');
-    controller.restartTimer(new Date(Date.now() + 5000));
+    act(() => controller.restartTimer(new Date(Date.now() + 5000)));
+    expect(text('count-down')).toBe('00:00:05');
     await advance(1000);
     expect(text('count-down')).toBe('00:00:05');
   });
