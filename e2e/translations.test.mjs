@@ -54,12 +54,15 @@ const wordPattern = (s) => new RegExp(`(?<![\\p{L}\\p{N}])${escapeRegExp(s).repl
  */
 async function loadTexts() {
   const options = { configFile: false, logLevel: 'silent' };
-  const { module: lookups } = await runnerImport(sourceOf('lookups.ts'), options);
+  const lookupOf = async (code) => {
+    const { module } = await runnerImport(sourceOf(`I18nLookup_${code}.ts`), options);
+    return new module[`I18nLookup_${code}`]();
+  };
   const { module: utils } = await runnerImport(sourceOf('translationTestUtils.ts'), options);
-  const en = lookups.lookupForLanguageCode('en');
+  const en = await lookupOf('en');
   const result = {};
   for (const code of ['ar', 'tr']) {
-    const lookup = lookups.lookupForLanguageCode(code);
+    const lookup = await lookupOf(code);
     const ownTexts = utils.ownKeys(lookup.constructor).map((key) => collapse(utils.textOf(lookup, key)));
     // The language's own wording contains it (a loan word, a name): not a sign of English.
     const languageUses = (piece) => ownTexts.some((t) => wordPattern(piece).test(t));

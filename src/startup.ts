@@ -6,6 +6,7 @@ import { locator, setupLocators } from './Locator';
 import { FirebasePlatform } from './platform/cloud/FirebasePlatform';
 import { onZoneError, prepareCrashlytics } from './platform/crash/GuardedZone';
 import { AppWidget } from './utils/AppWidget';
+import { loadLookup } from './texts/lookups';
 import { setupLogger } from './utils/Log';
 import { WatchService } from './utils/WatchService';
 
@@ -31,9 +32,11 @@ export const StartupSteps = {
   activateAppCheck(): Promise<void> {
     return FirebasePlatform.activateAppCheck();
   },
-  /** 5: initial locale, theme mode, default image address. */
-  initSyncValues(): Promise<void> {
-    return Constants.initSyncValues();
+  /** 5: initial locale, theme mode, default image address; the texts of the stored language. */
+  async initSyncValues(): Promise<void> {
+    await Constants.initSyncValues();
+    // The other languages' texts load when a language is applied.
+    await loadLookup(Constants.initialLocale);
   },
   /** 6 */
   prepareCrashlytics(): void {

@@ -8,6 +8,7 @@ import { PushNotificationService } from '../services/PushNotificationService';
 import { AppLanguage, AppLanguageExt } from '../texts/AppLanguage';
 import type { I18n } from '../texts/I18n';
 import { I18nProvider } from '../texts/I18nProvider';
+import { isLookupLoaded, loadLookup } from '../texts/lookups';
 import { HijriUtils } from '../utils/HijriUtils';
 import { Log } from '../utils/Log';
 import { ChangeNotifier, useListen } from './ChangeNotifier';
@@ -31,6 +32,8 @@ export class LocaleProvider extends ChangeNotifier {
   static pushLanguageTag: PushLanguageTagSetter = pushServiceLanguageTag;
 
   private held: SupportedLocale | null;
+  /** The locale of the last switch asked for. */
+  private wanted: SupportedLocale | null = null;
 
   constructor(initial: string | null = Constants.initialLocale) {
     super();
@@ -47,9 +50,22 @@ export class LocaleProvider extends ChangeNotifier {
     return this.held;
   }
 
-  /** Switches the UI to one of the five locales; any other locale is ignored. */
+  /**
+   * Switches the UI to one of the five locales; any other locale is ignored. A language whose texts are not
+   * loaded yet switches once they are (unless another switch came in between).
+   */
   setLocale(locale: string): void {
     if (!isSupported(locale)) return;
+    this.wanted = locale;
+    if (!isLookupLoaded(locale)) {
+      loadLookup(locale).then(
+        () => {
+          if (this.wanted === locale) this.setLocale(locale);
+        },
+        (e: unknown) => Log.e(`Could not load the texts of ${locale}`, e),
+      );
+      return;
+    }
     this.held = locale;
     this.notifyListeners();
   }

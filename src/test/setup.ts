@@ -1,4 +1,5 @@
 // Shared set-up for unit and component tests.
+import { loadAllLookups } from '../texts/lookups';
 
 // Browsers convert the argument of `replaceSync` to a string (undefined becomes "undefined", which holds no rule);
 // happy-dom throws on anything but a string. Ionic's components pass undefined when no mode has been set up (the
@@ -9,3 +10,6 @@ if (typeof CSSStyleSheet !== 'undefined') {
     replaceSync.call(this, String(text));
   };
 }
+
+// Every language's texts at hand, as after the app has loaded them.
+await loadAllLookups();

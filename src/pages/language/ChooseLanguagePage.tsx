@@ -1,12 +1,13 @@
 // The language choice: Arabic, English and Turkish. As the only page (first run) it leads on to
 // the place; pushed from Settings it restarts the app flow.
 import { IonButton } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
 import { useLocaleProvider } from '../../providers/LocaleProvider';
 import { AppLanguage, AppLanguageExt } from '../../texts/AppLanguage';
 import { I18n } from '../../texts/I18n';
-import { lookupForLanguageCode } from '../../texts/lookups';
+import { isLookupLoaded, loadLookup, lookupForLanguageCode } from '../../texts/lookups';
+import { Log } from '../../utils/Log';
 import { EBAppLanguageChanged, eventBus } from '../../utils/EventBusUtils';
 import { usePageBase } from '../_base/usePageBase';
 
@@ -29,11 +30,31 @@ export function ChooseLanguagePage({ asRoot }: { asRoot: boolean }) {
   const i18n = base.localz;
   const theme = base.theme;
 
-  const choose = (language: AppLanguage) => {
-    base.checkSetState(() => setSelected(language));
+  // The offered languages' texts, so a choice shows at once.
+  useEffect(() => {
+    for (const [language] of LANGUAGE_LIST) void loadLookup(AppLanguageExt.code(language)).catch((e: unknown) => Log.w('Could not load texts', e));
+  }, []);
+
+  const apply = (language: AppLanguage) => {
     // The new language's own catalogue, so the prayer names follow the choice at once.
     locale.setLocaleCode(language, catalogueOf(language));
     if (!asRoot) eventBus.fire(new EBAppLanguageChanged());
+  };
+
+  const choose = (language: AppLanguage) => {
+    base.checkSetState(() => setSelected(language));
+    const code = AppLanguageExt.code(language);
+    if (isLookupLoaded(code)) {
+      apply(language);
+      return;
+    }
+    // A tap before the texts have arrived applies the language when they have.
+    loadLookup(code).then(
+      () => {
+        if (base.mounted) apply(language);
+      },
+      (e: unknown) => Log.e(`Could not load the texts of ${code}`, e),
+    );
   };
 
   const goToNextPage = () => {
