@@ -1,12 +1,36 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+
+/**
+ * A preload hint for the database engine's wasm in the page's head, so its download starts with the page's
+ * instead of once the database worker has started.
+ */
+function preloadDatabaseEngine(): Plugin {
+  let base = '/';
+  return {
+    name: 'orvanta-preload-database-engine',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const wasm = Object.keys(ctx.bundle ?? {}).find((file) => /(^|\/)sqlite3-[\w-]+\.wasm$/.test(file));
+        if (!wasm) return [];
+        return [{ tag: 'link', attrs: { rel: 'preload', href: `${base}${wasm}`, as: 'fetch', crossorigin: '' }, injectTo: 'head' }];
+      },
+    },
+  };
+}
 
 export default defineConfig({
   // Test builds carry the browser tests' hooks and pages; every other build leaves them out.
   define: { __TEST_HOOKS__: JSON.stringify(process.env.ORVANTA_TEST_HOOKS === '1') },
   plugins: [
     react(),
+    preloadDatabaseEngine(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

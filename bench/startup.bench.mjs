@@ -124,8 +124,8 @@ await build({ configFile: false, logLevel: 'silent', root: resolve('bench/bare')
 
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'] });
 // Hashed build files are cached as a static host caches them, so a warm load can reuse them.
-const app = await serve(appDir, 0, '127.0.0.1', { immutableHashedFiles: true });
-const bare = await serve(bareDir, 0, '127.0.0.1', { immutableHashedFiles: true });
+const app = await serve(appDir, 0);
+const bare = await serve(bareDir, 0);
 
 const builds = { app: `${app.url}/`, bare: `${bare.url}/` };
 const samples = {};

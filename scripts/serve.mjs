@@ -43,8 +43,8 @@ function fileAt(root, urlPath) {
 /** A build file named with its content hash ("index-B6APIFbq.js"). */
 const HASHED = /-[\w-]{8}\.(js|css|wasm|woff2?|ttf)$/;
 
-/** `immutableHashedFiles`: hashed build files may be cached for a year, as a static host serves them. */
-export function serve(dir, port = 0, host = '127.0.0.1', { immutableHashedFiles = false } = {}) {
+/** Hashed build files may be cached for a year, as a static host serves them. */
+export function serve(dir, port = 0, host = '127.0.0.1') {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     const urlPath = req.url ?? '/';
@@ -59,7 +59,7 @@ export function serve(dir, port = 0, host = '127.0.0.1', { immutableHashedFiles 
     const type = TYPES[extname(f.path)] ?? 'application/octet-stream';
     const headers = { 'content-type': type, 'content-length': f.size };
     if (f.path.endsWith('sw.js') || f.path.endsWith('index.html')) headers['cache-control'] = 'no-cache';
-    else if (immutableHashedFiles && HASHED.test(f.path)) headers['cache-control'] = 'public, max-age=31536000, immutable';
+    else if (HASHED.test(f.path)) headers['cache-control'] = 'public, max-age=31536000, immutable';
     res.writeHead(200, headers);
     if (req.method === 'HEAD') return res.end();
     createReadStream(f.path).pipe(res);

@@ -1,9 +1,10 @@
 // The page component of each route. A page group lands by adding its rows here; a route without
 // a row has no page yet and goes to the splash route. Pages load lazily, one chunk per group:
 //   MoonRoute: lazyPage(() => import('../pages/moon'), 'MoonPage'),
-import { lazy, type ComponentType } from 'react';
+import { createElement, use, type ComponentType } from 'react';
 import type * as R from './routes';
 import type { PagePropsOf } from './routes';
+import { registerPagePreload } from './pagePreloads';
 import { SplashPage } from '../pages/splash/SplashPage';
 
 type RouteClassNames = {
@@ -15,9 +16,31 @@ export type PageProps<N extends RouteClassNames> = PagePropsOf<InstanceType<(typ
 
 export type RoutePageTable = { readonly [N in RouteClassNames]?: ComponentType<PageProps<N>> };
 
-/** A page component loaded on first use from its group's module. */
-export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, exportName: K): M[K] {
-  return lazy(async () => ({ default: (await load())[exportName] as ComponentType<object> })) as M[K];
+/** A page loaded from its group's module on first use, or earlier by `preload`. */
+export type LazyPage<C> = C & { preload(): Promise<unknown> };
+
+/**
+ * A page component loaded on first use from its group's module (it suspends until then). Once the module is
+ * in, by an earlier `preload` or an earlier opening, the page draws at once without suspending.
+ */
+export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, exportName: K): LazyPage<M[K]> {
+  let component: ComponentType<object> | undefined;
+  let loading: Promise<ComponentType<object>> | undefined;
+  const preload = (): Promise<ComponentType<object>> => {
+    loading ??= load().then(
+      (module) => (component = module[exportName] as ComponentType<object>),
+      (error: unknown) => {
+        // The next opening tries again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function Page(props: object) {
+    return createElement(component ?? use(preload()), props);
+  }
+  return Object.assign(Page, { preload }) as unknown as LazyPage<M[K]>;
 }
 
 /** Pages by route class name. */
@@ -58,4 +81,8 @@ function nameOfPage(route: PageName): string {
 export function hasPage(route: PageName, table: RoutePageTable = routePages): boolean {
   const name = nameOfPage(route);
   return Object.prototype.hasOwnProperty.call(table, name) && (table as Record<string, unknown>)[name] != null;
+}
+
+for (const [name, page] of Object.entries(routePages)) {
+  if (typeof page === 'function' && 'preload' in page) registerPagePreload(name, (page as LazyPage<unknown>).preload);
 }

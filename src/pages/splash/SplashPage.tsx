@@ -11,6 +11,8 @@ import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
 import { Log } from '../../utils/Log';
 import { usePageBase, type PageBase } from '../_base/usePageBase';
 import { appPluginReady } from '../../platform/app/AppPlugin';
+import { preloadPages } from '../../router/pagePreloads';
+import { ChooseLanguageRoute, HomeRoute, LandingRoute, MDiscoverRoute } from '../../router/routes';
 import { appStartServices } from './appStartServices';
 import { initApp, type SplashStartServices } from './splashFlow';
 
@@ -32,6 +34,14 @@ export function splashServices(base: PageBase, locale: LocaleProvider): SplashSt
   };
 }
 
+/** Loads the page the routing rules are about to open (by what is stored), while the splash page waits. */
+function preloadNextPage(): void {
+  if (SharedPrefHelper.getLanguageCode() === '') return preloadPages(ChooseLanguageRoute);
+  const place = SharedPrefHelper.getUserLastLocation();
+  if (place.latitude === 0 && place.longitude === 0) return preloadPages(LandingRoute);
+  preloadPages(HomeRoute, MDiscoverRoute);
+}
+
 export function SplashPage() {
   const base = usePageBase();
   const locale = useLocaleProvider();
@@ -44,6 +54,7 @@ export function SplashPage() {
       .fetchRemoteConfigs()
       .catch((e: unknown) => Log.w('Remote configuration fetch failed', e));
     void initApp(splashServices(base, locale));
+    preloadNextPage();
     // The app plugin is loaded before the shell listens to it.
     void appPluginReady();
   }, [base, locale]);
