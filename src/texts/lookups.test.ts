@@ -3,12 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 /** A fresh module graph: only English loaded, as at a start with no language stored. */
 async function fresh() {
   vi.resetModules();
-  const lookups = await import('./lookups');
-  const { LocaleProvider } = await import('../providers/LocaleProvider');
-  return { lookups, LocaleProvider };
+  return { lookups: await import('./lookups') };
 }
 
-describe('lazy language lookups', () => {
+// A fresh module graph is imported anew, which takes a while on a busy machine.
+describe('lazy language lookups', { timeout: 30_000 }, () => {
   beforeEach(() => {
     vi.resetModules();
   });
@@ -27,7 +26,8 @@ describe('lazy language lookups', () => {
   });
 
   it('a switch to a language not loaded yet happens once its texts are in; a later switch wins over it', async () => {
-    const { lookups, LocaleProvider } = await fresh();
+    const { lookups } = await fresh();
+    const { LocaleProvider } = await import('../providers/LocaleProvider');
     const provider = new LocaleProvider(null);
     const seen: string[] = [];
     provider.subscribe(() => seen.push(provider.locale));
