@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Generates the English text catalogue from the key list document.
 //
-//   node scripts/gen-texts.mjs <key-list.md>
+//   node scripts/gen-texts.mjs [key-list.md]   (scripts/texts/englishTexts.md by default)
 //
 // The document lists one key per line, grouped under bold headings:
 //   - `key`: "Text"
@@ -13,7 +13,6 @@
 //   I18nLookup_en.ts    the English lookup
 //   I18nMembers.ts      the facade's members (the facade itself is I18n.ts)
 //   I18nKeys.ts         the key list with the number of arguments of each key
-//   englishTexts.fixture.json   the parsed texts, for the catalogue's tests
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -59,8 +58,7 @@ const PARAMS = {
 };
 
 function fail(msg) {
-  console.error(`gen-texts: ${msg}`);
-  process.exit(1);
+  throw new Error(`gen-texts: ${msg}`);
 }
 
 /** Parses the list into groups of { key, text, arity }. */
@@ -191,21 +189,35 @@ function keyList(groups) {
   return out;
 }
 
-const input = process.argv[2];
-if (!input) fail('usage: node scripts/gen-texts.mjs <key-list.md>');
-const groups = parse(fs.readFileSync(input, 'utf8'));
-const all = groups.flatMap((g) => g.keys);
-for (const k of Object.keys(PARAMS)) {
-  const entry = all.find((e) => e.key === k);
-  if (!entry) fail(`parameter names for unknown key ${k}`);
-  if (entry.arity !== PARAMS[k].length) fail(`${k}: ${entry.arity} arguments, ${PARAMS[k].length} names`);
+/** The generated files (name under src/texts/ → text) of a key list. */
+export function generateTexts(source) {
+  const groups = parse(source);
+  const all = groups.flatMap((g) => g.keys);
+  for (const k of Object.keys(PARAMS)) {
+    const entry = all.find((e) => e.key === k);
+    if (!entry) fail(`parameter names for unknown key ${k}`);
+    if (entry.arity !== PARAMS[k].length) fail(`${k}: ${entry.arity} arguments, ${PARAMS[k].length} names`);
+  }
+  for (const e of all) if (e.arity > 0 && !PARAMS[e.key]) fail(`no parameter names for ${e.key}`);
+  return {
+    'I18nLookup.ts': lookupInterface(groups),
+    'I18nLookup_en.ts': englishLookup(groups),
+    'I18nMembers.ts': facadeMembers(groups),
+    'I18nKeys.ts': keyList(groups),
+  };
 }
-for (const e of all) if (e.arity > 0 && !PARAMS[e.key]) fail(`no parameter names for ${e.key}`);
 
-fs.writeFileSync(path.join(outDir, 'I18nLookup.ts'), lookupInterface(groups));
-fs.writeFileSync(path.join(outDir, 'I18nLookup_en.ts'), englishLookup(groups));
-fs.writeFileSync(path.join(outDir, 'I18nMembers.ts'), facadeMembers(groups));
-fs.writeFileSync(path.join(outDir, 'I18nKeys.ts'), keyList(groups));
-const fixture = Object.fromEntries(all.map((e) => [e.key, e.text]));
-fs.writeFileSync(path.join(outDir, 'englishTexts.fixture.json'), JSON.stringify(fixture, null, 2) + '\n');
-console.log(`gen-texts: ${all.length} keys (${all.filter((e) => e.arity > 0).length} with values) in ${groups.length} groups`);
+export const KEY_LIST = path.join(root, 'scripts', 'texts', 'englishTexts.md');
+export const TEXTS_DIR = outDir;
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  try {
+    const files = generateTexts(fs.readFileSync(process.argv[2] ?? KEY_LIST, 'utf8'));
+    for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(outDir, name), text);
+    const keys = [...files['I18nKeys.ts'].matchAll(/^ {2}'(\w+)',$/gm)].length;
+    console.log(`gen-texts: ${keys} keys written`);
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  }
+}

@@ -89,8 +89,13 @@ describe('Constants', () => {
     expect(themeModeFromText(text)).toBe(mode);
   });
 
-  it('Friday pictures: four for Arabic, one for English, the Turkish one otherwise', () => {
-    expect(Constants.fridayImageByLanguage(true, false)).toHaveLength(4);
+  it('Friday pictures: the four Arabic ones in order for Arabic, one for English, the Turkish one otherwise', () => {
+    expect(Constants.fridayImageByLanguage(true, false)).toEqual([
+      'assets/images/friday/friday1_ar.jpg',
+      'assets/images/friday/friday2_ar.jpg',
+      'assets/images/friday/friday3_ar.jpg',
+      'assets/images/friday/friday4_ar.png',
+    ]);
     expect(Constants.fridayImageByLanguage(false, true)).toEqual(['assets/images/friday/friday4_en.png']);
     expect(Constants.fridayImageByLanguage(false, false)).toEqual(['assets/images/friday/friday4_tr.png']);
   });

@@ -50,7 +50,7 @@ const rows: Row[] = [
   ['azkarFontSize', H.getAzkarFontSize, 20, () => H.setAzkarFontSize(22.5), 22.5, 'd:22.5'],
   ['azkarHideOnComplete', H.getAzkarHideOnComplete, false, () => H.setAzkarHideOnComplete(true), true, 'b:true'],
   ['azkarShowOnlyArabic', H.getAzkarShowOnlyArabic, false, () => H.setAzkarShowOnlyArabic(true), true, 'b:true'],
-  ['receivedPushCount', H.getPushesReceivedCount, 0, () => H.clearPushesReceivedCount(), 0, 'i:0'],
+  ['receivedPushCount', H.getPushesReceivedCount, 0, () => H.increasePushesReceivedCount(3).then(() => true), 3, 'i:3'],
 ];
 
 describe('SharedPrefHelper key table', () => {
