@@ -152,6 +152,34 @@ export const DateExt = {
     return formatPattern(ownFields(date), 'EEEE\ndd', AppLanguageExt.code(language));
   },
 
+  // --- own fields in the app language ---
+
+  /** "EEEE, dd MMMM yyyy" of the value's own fields, in the app language. */
+  fullDateOwn(date: Date): string {
+    return formatPattern(ownFields(date), 'EEEE, dd MMMM yyyy', appLanguageCode());
+  },
+  /** "MMMM yyyy" of the value's own fields, in the app language. */
+  monthYearOwn(date: Date): string {
+    return formatPattern(ownFields(date), 'MMMM yyyy', appLanguageCode());
+  },
+  /** The short weekday name ("E") of the value's own fields, in the given language. */
+  weekdayShortOwn(date: Date, language: AppLanguage): string {
+    return formatPattern(ownFields(date), 'E', AppLanguageExt.code(language));
+  },
+
+  // --- months ---
+
+  /** 00:00 of the first day of the value's own month, a UTC value for a UTC value. */
+  firstDayOfMonth(date: Date): Date {
+    const f = ownFields(date);
+    return utcValues.has(date) ? DateExt.toUtc(new Date(Date.UTC(f.year, f.month - 1, 1))) : new Date(f.year, f.month - 1, 1);
+  },
+  /** 00:00 of the last day of the value's own month, a UTC value for a UTC value. */
+  lastDayOfMonth(date: Date): Date {
+    const f = ownFields(date);
+    return utcValues.has(date) ? DateExt.toUtc(new Date(Date.UTC(f.year, f.month, 0))) : new Date(f.year, f.month, 0);
+  },
+
   // --- day tests ---
 
   isToday(date: Date): boolean {

@@ -1,6 +1,6 @@
 // Fixed date patterns built field by field from Intl, in the pattern's own order.
 //
-// Supported fields: yyyy, MM, MMMM, dd, EEEE, HH, h, mm, a; everything else is literal text.
+// Supported fields: yyyy, MM, MMMM, dd, EEEE, E, HH, h, mm, a; everything else is literal text.
 // The value is formatted from the wall-clock fields it is given, so the caller decides between
 // local time and the value's own (UTC) fields, and the formatters never depend on the zone.
 
@@ -15,10 +15,10 @@ export interface WallClock {
   millisecond: number;
 }
 
-type Field = 'yyyy' | 'MM' | 'MMMM' | 'dd' | 'EEEE' | 'HH' | 'h' | 'mm' | 'a';
+type Field = 'yyyy' | 'MM' | 'MMMM' | 'dd' | 'EEEE' | 'E' | 'HH' | 'h' | 'mm' | 'a';
 type Token = { field: Field } | { literal: string };
 
-const FIELD_RE = /yyyy|MMMM|MM|dd|EEEE|HH|h|mm|a/g;
+const FIELD_RE = /yyyy|MMMM|MM|dd|EEEE|E|HH|h|mm|a/g;
 
 const PART_OF: Record<Field, Intl.DateTimeFormatPartTypes> = {
   yyyy: 'year',
@@ -26,6 +26,7 @@ const PART_OF: Record<Field, Intl.DateTimeFormatPartTypes> = {
   MMMM: 'month',
   dd: 'day',
   EEEE: 'weekday',
+  E: 'weekday',
   HH: 'hour',
   h: 'hour',
   mm: 'minute',
@@ -65,6 +66,9 @@ function optionsFor(tokens: Token[]): Intl.DateTimeFormatOptions {
         break;
       case 'EEEE':
         o.weekday = 'long';
+        break;
+      case 'E':
+        o.weekday = 'short';
         break;
       case 'HH':
         o.hour = '2-digit';
