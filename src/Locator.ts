@@ -23,6 +23,7 @@ import { LoginService } from './services/LoginService';
 import { QuranService } from './services/QuranService';
 import { QuranReaderService } from './services/QuranReaderService';
 import { TafseerService } from './services/TafseerService';
+import { StatisticsViewmodel } from './pages/statistics/StatisticsViewmodel';
 
 /** A registration key: the class (abstract classes allowed) whose instances the locator hands out. */
 // A class with a private constructor serves too, hence its prototype rather than a construct signature.
@@ -213,4 +214,13 @@ export function setupLocators(): void {
   // 29 FeatureFlagRepository
   locator.registerLazySingleton(FeatureFlagRepository, () => new FeatureFlagRepository(MRemoteConfig.instance().client));
   // 30 StatisticsViewmodel
+  locator.registerFactory(
+    StatisticsViewmodel,
+    () =>
+      new StatisticsViewmodel(locator.get(StatisticsRepository), {
+        tracker: locator.get(TrackerRepository),
+        login: locator.get(LoginService),
+        community: null,
+      }),
+  );
 }

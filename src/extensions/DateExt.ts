@@ -162,6 +162,10 @@ export const DateExt = {
   monthYearOwn(date: Date): string {
     return formatPattern(ownFields(date), 'MMMM yyyy', appLanguageCode());
   },
+  /** "dd EEEE" of the value's own fields, in the given language (a chart's touched-day text). */
+  ddEEEEOwn(date: Date, language: AppLanguage): string {
+    return formatPattern(ownFields(date), 'dd EEEE', AppLanguageExt.code(language));
+  },
   /** The short weekday name ("E") of the value's own fields, in the given language. */
   weekdayShortOwn(date: Date, language: AppLanguage): string {
     return formatPattern(ownFields(date), 'E', AppLanguageExt.code(language));

@@ -62,6 +62,7 @@ export const routePages: RoutePageTable = {
   NearestMosqueRoute: lazyPage(() => import('../pages/nearest_mosque/NearestMosquePage'), 'NearestMosquePage'),
   QiblaCompassRoute: lazyPage(() => import('../pages/qibla/QiblaCompassPage'), 'QiblaCompassPage'),
   EditShortcutsRoute: lazyPage(() => import('../pages/discover/shortcuts'), 'EditShortcutsPage'),
+  StatisticsRoute: lazyPage(() => import('../pages/statistics/StatisticsPage'), 'StatisticsPage'),
   TrackerRoute: lazyPage(() => import('../pages/tracker/TrackerPage'), 'TrackerPage'),
   NotificationPermissionRoute: lazyPage(() => import('../pages/notification_permission/NotificationPermissionPage'), 'NotificationPermissionPage'),
   AsmaulhusnaRoute: lazyPage(() => import('../pages/asmaulhusna'), 'AsmaulhusnaPage'),
