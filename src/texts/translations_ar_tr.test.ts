@@ -3,7 +3,7 @@ import { I18N_KEYS, type I18nKey } from './I18nKeys';
 import { I18nLookup_ar } from './I18nLookup_ar';
 import { I18nLookup_en } from './I18nLookup_en';
 import { I18nLookup_tr } from './I18nLookup_tr';
-import { droppedArguments, fallbackKeys, ownKeys, strayMembers, textOf, type LookupClass } from './translationTestUtils';
+import { droppedArguments, fallbackKeys, ownKeys, strayMembers, textOf, type LookupClass } from '../test/translationTestUtils';
 
 const ar = new I18nLookup_ar();
 const tr = new I18nLookup_tr();

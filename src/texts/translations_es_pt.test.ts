@@ -3,7 +3,7 @@ import type { I18nKey } from './I18nKeys';
 import { I18nLookup_en } from './I18nLookup_en';
 import { I18nLookup_es } from './I18nLookup_es';
 import { I18nLookup_pt } from './I18nLookup_pt';
-import { droppedArguments, fallbackKeys, ownKeys, strayMembers, textOf, type LookupClass } from './translationTestUtils';
+import { droppedArguments, fallbackKeys, ownKeys, strayMembers, textOf, type LookupClass } from '../test/translationTestUtils';
 
 // Texts that must stand exactly as written (trailing spaces, repeats, line breaks included):
 // [key, Spanish, Portuguese]; {1}, {2}, {3} stand for the arguments in parameter order.

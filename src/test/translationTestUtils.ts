@@ -1,9 +1,9 @@
 // Helpers for the translation tests: reading any key of a lookup, and finding which keys a language
 // translates itself and which it leaves to the English base class.
 
-import { I18N_KEYS, I18N_KEY_ARITY, i18nKeyArity, type I18nKey, type I18nValueKey } from './I18nKeys';
-import type { I18nLookup } from './I18nLookup';
-import type { I18nLookup_en } from './I18nLookup_en';
+import { I18N_KEYS, I18N_KEY_ARITY, i18nKeyArity, type I18nKey, type I18nValueKey } from '../texts/I18nKeys';
+import type { I18nLookup } from '../texts/I18nLookup';
+import type { I18nLookup_en } from '../texts/I18nLookup_en';
 
 /** A language lookup class (English or one of its subclasses). */
 export type LookupClass = new () => I18nLookup_en;
