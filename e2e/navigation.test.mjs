@@ -1,7 +1,7 @@
 // Navigation, page base, theme and language in the built app, through the test page "/__test/base".
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, newPage, BASE_URL } from './helpers.mjs';
+import { launch, newPage, BASE_URL, ISTANBUL, storeFirstRunAnswers } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -13,6 +13,7 @@ after(async () => {
 
 async function openTestPage() {
   const opened = await newPage(browser, { colorScheme: 'light' });
+  await opened.context.addInitScript(storeFirstRunAnswers, { llc: ISTANBUL });
   await opened.page.goto(`${BASE_URL}/__test/base`);
   await opened.page.locator('[data-test="depth"]:visible').waitFor();
   return opened;
@@ -26,8 +27,8 @@ test('push a page, pop it with a result: the pushing page gets the result', asyn
   await visible(page, 'push').click();
   await page.waitForURL(/\/__test\/child$/);
   await page.locator('[data-test="depth"]:visible', { hasText: 'depth 1' }).waitFor();
-  // The pushed page has a back arrow; the first one has none.
-  assert.equal(await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .orvanta-back').count(), 1);
+  // The pushed page has a back arrow (and so has the first, reached by its address: it leads to the home shell).
+  assert.equal(await page.locator('ion-router-outlet > .ion-page', { has: page.locator('[data-test="depth"]', { hasText: 'depth 1' }) }).locator('.orvanta-back').count(), 1);
   await page.locator('ion-router-outlet > .ion-page', { has: page.locator('[data-test="depth"]', { hasText: 'depth 1' }) }).locator('[data-test="pop"]').click();
   await page.locator('[data-test="outcome"]:visible', { hasText: 'result from 1' }).waitFor();
   // The popped page leaves the document; the first one is shown again.

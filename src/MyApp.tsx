@@ -6,13 +6,13 @@ import { useCallback, useEffect, useLayoutEffect, type ComponentType, type React
 import { AnalyticsObserver } from './analytics/AnalyticsObserver';
 import { AnalyticsService } from './analytics/AnalyticsService';
 import { locator } from './Locator';
-import { startAppServicesWith } from './pages/splash/appStartServices';
+import { prepareFirstPage } from './pages/splash/appStartServices';
 import { LocaleProviderScope, SUPPORTED_LOCALES, useLocaleProvider } from './providers/LocaleProvider';
 import { ThemeProviderScope } from './providers/ThemeProvider';
 import { AppNavigator } from './router/AppNavigator';
 import { AppRouter, type RouteConfig } from './router/AppRouter';
 import { NavigatorObserversContext, type NavigatorObserversBuilder } from './router/observers';
-import { RootRouterOutlet } from './router/RouteOutlet';
+import { pageComponentOf, RootRouterOutlet } from './router/RouteOutlet';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { I18nDelegate } from './texts/I18n';
 import { useI18n } from './texts/I18nProvider';
@@ -77,7 +77,7 @@ export function addTestHooks(hooks: TestHooksModule): void {
 export function appRouting(): { router: AppRouter; navigator: AppNavigator } {
   if (!routing) {
     const router = new AppRouter(testHooks?.TEST_ROUTES ?? []);
-    routing = { router, navigator: new AppNavigator(router) };
+    routing = { router, navigator: new AppNavigator(router, (config) => !!pageComponentOf(config)) };
   }
   return routing;
 }
@@ -99,8 +99,11 @@ function AppRouterView() {
   // Not listening: the router tree is not redrawn on a language switch.
   const locale = useLocaleProvider();
   // The splash page's start-up steps, for a first page reached by its address.
-  const beforeFirstPage = useCallback(() => startAppServicesWith(locale, () => I18nDelegate.load(locale.locale)), [locale]);
   const { router, navigator } = appRouting();
+  const beforeFirstPage = useCallback(
+    (pathname: string) => prepareFirstPage(pathname, navigator, locale, () => I18nDelegate.load(locale.locale)),
+    [navigator, locale],
+  );
   return (
     <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
       <RootRouterOutlet router={router} navigator={navigator} beforeFirstPage={beforeFirstPage} />

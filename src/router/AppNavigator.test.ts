@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, BACK_LANDING_LIMIT_MS } from './AppNavigator';
 import { AppRouter } from './AppRouter';
 import { FakeHistory } from '../test/fakeHistory';
-import { LandingRoute, ManualLocationRoute, MoonRoute, NotificationPermissionRoute, SettingsRoute } from './routes';
+import { LandingRoute, ManualLocationRoute, MoonRoute, NotificationPermissionRoute, QiblaCompassRoute, SettingsRoute } from './routes';
+import { recordLogs } from '../test/recordLogs';
 
 function setup() {
   const nav = new AppNavigator(new AppRouter());
@@ -79,5 +80,61 @@ describe('stack changes made while a back is in flight', () => {
     void nav.replaceAll(new LandingRoute());
     expect(names()).toEqual(['LandingRoute']);
     expect(history.current).toBe('/landing');
+  });
+});
+
+describe('pages reached by their address, and routes without a page', () => {
+  it('a page alone on the stack leaves for the home shell on back; the pages a stack starts with stay', async () => {
+    for (const [start, leaves] of [
+      ['/prayerTimesCalendar', true],
+      ['/timesCorrection', true],
+      ['/landing', false],
+      ['/home', false],
+      ['/home/more', false],
+    ] as const) {
+      const nav = new AppNavigator(new AppRouter());
+      const history = new FakeHistory(nav);
+      history.start(start);
+      const only = nav.top;
+      expect(only && nav.canLeave(only), start).toBe(leaves);
+      expect(nav.canPop(), start).toBe(leaves);
+      expect(nav.pop('done'), start).toBe(leaves);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(history.current, start).toBe(leaves ? '/home' : start);
+    }
+  });
+
+  it('an in-app push, replacement or bring-back of a route without a page is refused with a warning', async () => {
+    const nav = new AppNavigator(new AppRouter(), (config) => config.page.name !== 'QiblaCompassRoute');
+    const history = new FakeHistory(nav);
+    history.start('/home');
+    const { logs } = recordLogs();
+    expect(await nav.push(new QiblaCompassRoute())).toBeUndefined();
+    await nav.replaceAll(new QiblaCompassRoute());
+    nav.navigate(new QiblaCompassRoute());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(history.current).toBe('/home');
+    expect(nav.stack.map((e) => e.path)).toEqual(['/home']);
+    expect(logs.filter((l) => l.level === 'warning').map((l) => l.message)).toEqual(Array(3).fill('No page for QiblaCompassRoute yet; the navigation is not made'));
+    void nav.push(new SettingsRoute());
+    expect(history.current).toBe('/settings');
+  });
+
+  it('the address the user opened is kept for the end of the first run when it is a page one may open', () => {
+    const nav = new AppNavigator(new AppRouter(), (config) => config.page.name !== 'QiblaCompassRoute');
+    for (const [path, meant] of [
+      ['/prayerTimesCalendar', 'PrayerTimesCalendarRoute'],
+      ['/home/more', 'MoreRoute'],
+      ['/webview', 'WebViewRoute'],
+      ['/moon', 'HomeRoute'],
+      ['/qiblaCompassRoute', 'HomeRoute'],
+      ['/landing', 'HomeRoute'],
+      ['/nowhere', 'HomeRoute'],
+    ]) {
+      nav.keepMeantAddress(path as string);
+      expect(nav.takeMeantRoute().routeName, path).toBe(meant);
+      // Taken once.
+      expect(nav.takeMeantRoute().routeName).toBe('HomeRoute');
+    }
   });
 });

@@ -2,8 +2,9 @@
 // pushes get back when their route is popped. The browser history under it is driven through a
 // small adapter (the Ionic router in the app, a fake in tests).
 import { ChangeNotifier } from '../providers/ChangeNotifier';
-import type { AppRouter } from './AppRouter';
-import type { PageRouteInfo } from './routes';
+import { Log } from '../utils/Log';
+import type { AppRouter, RouteConfig } from './AppRouter';
+import { HomeRoute, PageRouteInfo, type PageInfo } from './routes';
 
 export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
 
@@ -33,6 +34,13 @@ export interface StackEntry {
 
 let nextId = 1;
 
+/** A route object for a page reached by its address: its page with the arguments it takes when none are given. */
+class AddressRoute extends PageRouteInfo {
+  constructor(page: PageInfo) {
+    super(page, page.defaultArgs?.());
+  }
+}
+
 /** The longest wait for the history to report a back the stack asked for; later changes then go ahead. */
 export const BACK_LANDING_LIMIT_MS = 1000;
 
@@ -46,8 +54,46 @@ export class AppNavigator extends ChangeNotifier {
   private queued: Array<() => void> = [];
   private backTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(readonly router: AppRouter) {
+  /** The page the user opened by its address before the start-up flow took over (see `keepMeantAddress`). */
+  private meant: PageRouteInfo | undefined;
+
+  /** `hasPage`: whether a route of the table has a page yet (a route without one is not opened from the app). */
+  constructor(
+    readonly router: AppRouter,
+    private readonly hasPage: (config: RouteConfig) => boolean = () => true,
+  ) {
     super();
+  }
+
+  /** Whether the route has a page; an in-app push or replacement of one without a page is refused. */
+  private opens(route: PageRouteInfo): boolean {
+    let config: RouteConfig | undefined;
+    try {
+      config = this.router.resolve(route).config;
+    } catch {
+      config = undefined;
+    }
+    if (config && this.hasPage(config)) return true;
+    Log.w(`No page for ${route.routeName} yet; the navigation is not made`);
+    return false;
+  }
+
+  /**
+   * Remembers the page at `pathname` (when the user may open it by its address: it has a page and
+   * needs no arguments) for the end of the start-up flow, which then opens it in place of the home shell.
+   */
+  keepMeantAddress(pathname: string): void {
+    const resolved = this.router.match(pathname);
+    const config = resolved?.config;
+    const openable = !!config && this.hasPage(config) && !(config.page.argsRequired && !config.page.defaultArgs) && (!resolved.root.stackRoot || resolved.root.path === this.router.pathOf(HomeRoute));
+    this.meant = openable ? new AddressRoute(config.page) : undefined;
+  }
+
+  /** The page kept by `keepMeantAddress`, once; the home shell when none. */
+  takeMeantRoute(): PageRouteInfo {
+    const meant = this.meant;
+    this.meant = undefined;
+    return meant ?? new HomeRoute();
   }
 
   private changed(): void {
@@ -116,6 +162,7 @@ export class AppNavigator extends ChangeNotifier {
 
   /** Push a route; completes with the result its page pops with (undefined without one). */
   push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    if (!this.opens(route)) return Promise.resolve(undefined);
     return this.afterBack(() => this.pushNow<T>(route));
   }
 
@@ -133,6 +180,7 @@ export class AppNavigator extends ChangeNotifier {
    * Completes once the new route's history entry has been reached.
    */
   replaceAll(route: PageRouteInfo): Promise<void> {
+    if (!this.opens(route)) return Promise.resolve();
     return this.afterBack(() => this.replaceAllNow(route));
   }
 
@@ -148,19 +196,36 @@ export class AppNavigator extends ChangeNotifier {
     return landed;
   }
 
-  /** Whether the top route may be popped: something lies below it and no back guard holds it. */
+  /**
+   * Whether back leads away from the entry: something lies below it, or it is alone on the stack
+   * but is no page the stack starts with (a page reached by its address), so back goes to the home shell.
+   */
+  canLeave(entry: StackEntry): boolean {
+    const i = this.entries.indexOf(entry);
+    if (i > 0) return true;
+    return i === 0 && this.entries.length === 1 && !this.router.match(entry.path)?.config.stackRoot;
+  }
+
+  /** Whether the top route may be popped: back leads away from it and no back guard holds it. */
   canPop(): boolean {
     const top = this.top;
-    return this.entries.length > 1 && !!top && top.guards === 0;
+    return !!top && this.canLeave(top) && top.guards === 0;
   }
 
   /**
    * Pop the top route with a result. Without force the pop only happens when it may pop
-   * (a guarded page stays). Returns whether a route was popped.
+   * (a guarded page stays). A page alone on the stack leaves for the home shell. Returns whether a
+   * route was popped.
    */
   pop(result?: unknown, force = false): boolean {
-    if (this.entries.length < 2) return false;
+    const alone = this.top;
+    if (!alone || !this.canLeave(alone)) return false;
     if (!force && !this.canPop()) return false;
+    if (this.entries.length === 1) {
+      alone.complete(result);
+      void this.replaceAll(new HomeRoute());
+      return true;
+    }
     const top = this.entries.pop() as StackEntry;
     top.complete(result);
     this.changed();
@@ -173,6 +238,7 @@ export class AppNavigator extends ChangeNotifier {
 
   /** Bring back the route if it lies right below the top, keep it if it is the top, else push it. */
   navigate(route: PageRouteInfo): void {
+    if (!this.opens(route)) return;
     void this.afterBack(async () => this.navigateNow(route));
   }
 
@@ -185,6 +251,23 @@ export class AppNavigator extends ChangeNotifier {
       return;
     }
     void this.push(route);
+  }
+
+  /** Completes once the top route's history entry has been reached (at the latest after the landing limit). */
+  topShown(): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(limit);
+        stop();
+        resolve();
+      };
+      const check = () => {
+        if (this.top?.key !== undefined) done();
+      };
+      const limit = setTimeout(done, BACK_LANDING_LIMIT_MS);
+      const stop = this.subscribe(check);
+      check();
+    });
   }
 
   /** The entry a page shown at this history entry belongs to. */

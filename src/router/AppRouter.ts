@@ -10,6 +10,8 @@ export interface RouteConfig {
   /** Opens as a full-screen dialog (a close button in place of the back arrow). */
   readonly fullscreenDialog?: boolean;
   readonly initial?: boolean;
+  /** Opened only as the whole stack (a page of the start-up flow, the home shell): nothing lies below it. */
+  readonly stackRoot?: boolean;
   readonly children?: readonly RouteConfig[];
   /** The page of a route beyond the table (the table's own pages are in `routePages`). */
   readonly component?: ComponentType<object>;
@@ -26,8 +28,9 @@ function route(path: string, cls: { readonly page: PageInfo }, extra: Omit<Route
 
 function buildRoutes(): RouteConfig[] {
   return [
-    route('/', R.SplashRoute, { initial: true }),
+    route('/', R.SplashRoute, { initial: true, stackRoot: true }),
     route('/home', R.HomeRoute, {
+      stackRoot: true,
       children: [
         route('discover', R.MDiscoverRoute),
         route('duaVeSureler', R.DuaVeSurelerCategoryRoute),
@@ -55,7 +58,7 @@ function buildRoutes(): RouteConfig[] {
     route('/importantDays', R.ImportantDaysRoute),
     route('/khatma', R.KhatmaRoute),
     route('/khatmaReading', R.KhatmaReadingRoute),
-    route('/landing', R.LandingRoute),
+    route('/landing', R.LandingRoute, { stackRoot: true }),
     route('/login', R.LoginRoute),
     route('/live', R.LiveRoute),
     route('/manualLocation', R.ManualLocationRoute),
@@ -64,7 +67,7 @@ function buildRoutes(): RouteConfig[] {
     route('/moon', R.MoonRoute),
     route('/muslimAthkar', R.MuslimAthkarRoute),
     route('/nearestMosque', R.NearestMosqueRoute),
-    route('/notificationPermission', R.NotificationPermissionRoute),
+    route('/notificationPermission', R.NotificationPermissionRoute, { stackRoot: true }),
     route('/onlineZikir', R.OnlineZikirRoute),
     route('/onlineZikirCategory', R.OnlineZikirCategoryRoute),
     route('/prayerNumbers', R.PrayerNumbersRoute),

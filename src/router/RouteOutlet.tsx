@@ -3,11 +3,16 @@ import { createElement, Fragment, Suspense, useEffect, useState, useSyncExternal
 import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { Route, useLocation, useNavigationType } from 'react-router-dom';
 import type { AppNavigator } from './AppNavigator';
-import type { AppRouter, PageRef, ResolvedRoute } from './AppRouter';
+import type { AppRouter, PageRef, ResolvedRoute, RouteConfig } from './AppRouter';
 import { NavigatorContext, PageRouteContext, useNavigator, type PageRouteState } from './BuildContext';
 import { routePages } from './routePages';
 import { SplashRoute } from './routes';
 import type { RouteArgs } from './RouteArgs';
+
+/** The page of a configured route, or undefined while it has none. */
+export function pageComponentOf(config: RouteConfig): ComponentType<object> | undefined {
+  return config.component ?? (routePages as Record<string, ComponentType<object> | undefined>)[config.page.name];
+}
 
 interface Built {
   readonly page: PageRouteState;
@@ -23,12 +28,12 @@ function buildPage(navigator: AppNavigator, resolved: ResolvedRoute | undefined,
   const page: PageRouteState = {
     config: resolved?.config,
     entry,
-    canPop: !!entry && navigator.stack.indexOf(entry) > 0,
+    canPop: !!entry && navigator.canLeave(entry),
     fullscreenDialog: !!resolved?.config.fullscreenDialog,
   };
   if (!resolved) return { page, element: null };
   const info = resolved.config.page;
-  const Page = resolved.config.component ?? (routePages as Record<string, ComponentType<object> | undefined>)[info.name];
+  const Page = pageComponentOf(resolved.config);
   const opened = entry?.route?.routeName === info.name ? entry.route : undefined;
   const args: RouteArgs | undefined = opened?.args ?? info.defaultArgs?.();
   if (!Page || (info.argsRequired && !args)) return { page, element: null };
@@ -111,9 +116,9 @@ function NavigatorBridge({ navigator }: { navigator: AppNavigator }) {
  * Holds the pages back while `beforeFirstPage` runs, when the first address is not the initial
  * route's (a reload at a page): the initial page runs those start-up steps itself.
  */
-function useFirstPageHold(initialPath: string, beforeFirstPage: (() => Promise<void>) | undefined): boolean {
+function useFirstPageHold(initialPath: string, beforeFirstPage: ((pathname: string) => Promise<void>) | undefined): boolean {
   const location = useLocation();
-  const [start] = useState(() => (beforeFirstPage && location.pathname !== initialPath ? beforeFirstPage : undefined));
+  const [start] = useState(() => (beforeFirstPage && location.pathname !== initialPath ? () => beforeFirstPage(location.pathname) : undefined));
   const [held, setHeld] = useState(!!start);
   useEffect(() => {
     if (!start) return;
@@ -130,10 +135,10 @@ function useFirstPageHold(initialPath: string, beforeFirstPage: (() => Promise<v
 }
 
 /**
- * The root stack router: every top-level route. `beforeFirstPage`: the start-up steps a first
- * page other than the initial one waits for.
+ * The root stack router: every top-level route. `beforeFirstPage`: what a first page other than
+ * the initial one waits for (the start-up steps and the routing rules, given its address).
  */
-export function RootRouterOutlet({ router, navigator, beforeFirstPage }: { router: AppRouter; navigator: AppNavigator; beforeFirstPage?: () => Promise<void> }) {
+export function RootRouterOutlet({ router, navigator, beforeFirstPage }: { router: AppRouter; navigator: AppNavigator; beforeFirstPage?: (pathname: string) => Promise<void> }) {
   const initial = router.initialRoute;
   const held = useFirstPageHold(initial.path, beforeFirstPage);
   return (

@@ -1,19 +1,15 @@
 // The splash page (the initial route): finishes the start-up that needs a page and sends the user on.
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { Constants } from '../../Constants';
-import { locator } from '../../Locator';
 import { MRemoteConfig } from '../../MRemoteConfig';
 import { useLocaleProvider, type LocaleProvider } from '../../providers/LocaleProvider';
-import { NotificationService } from '../../services/NotificationService';
-import { PushNotificationService } from '../../services/PushNotificationService';
-import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
 import { Log } from '../../utils/Log';
+import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
 import { usePageBase, type PageBase } from '../_base/usePageBase';
 import { appPluginReady } from '../../platform/app/AppPlugin';
 import { preloadPages } from '../../router/pagePreloads';
 import { ChooseLanguageRoute, HomeRoute, LandingRoute, MDiscoverRoute } from '../../router/routes';
-import { appStartServices } from './appStartServices';
+import { appStartServices, splashRoutingReads } from './appStartServices';
 import { initApp, type SplashStartServices } from './splashFlow';
 
 export const SPLASH_IMAGE = 'assets/images/main_mosque.png';
@@ -22,12 +18,8 @@ export const SPLASH_IMAGE = 'assets/images/main_mosque.png';
 export function splashServices(base: PageBase, locale: LocaleProvider): SplashStartServices {
   return {
     ...appStartServices(locale, () => base.localz),
+    ...splashRoutingReads(),
     isMounted: () => base.mounted,
-    storedLanguageCode: () => SharedPrefHelper.getLanguageCode(),
-    storedLocation: () => SharedPrefHelper.getUserLastLocation(),
-    shouldRequestNotificationPermission: () => locator.get(NotificationService).shouldRequestNotificationPermission(),
-    setPushLanguageTag: (language) => locator.get(PushNotificationService).setPushLanguageTag(language),
-    currentAppLanguage: () => Constants.currentAppLanguage,
     get router() {
       return base.routerService;
     },

@@ -5,7 +5,7 @@ import { AppRouter } from '../../router/AppRouter';
 import { MDiscoverRoute, SplashRoute } from '../../router/routes';
 import { RouterService } from '../../services/ui/RouterService';
 import { AppLanguage } from '../../texts/AppLanguage';
-import { checkLocation, initApp, resetAppServicesStart, SPLASH_ROUTING_DELAY_MS, startAppServicesOnce, type SplashStartServices } from './splashFlow';
+import { checkLocation, initApp, resetAppServicesStart, routeFirstPage, SPLASH_ROUTING_DELAY_MS, startAppServicesOnce, type SplashStartServices } from './splashFlow';
 
 interface Case {
   name: string;
@@ -76,6 +76,25 @@ describe('splash routing rules', () => {
     const { navigator, services } = setup(cases[0] as Case);
     await checkLocation(services);
     expect(String(navigator.top?.route?.args)).toContain('asRoot: true');
+  });
+});
+
+describe('routing rules for a first page reached by its address', () => {
+  it.each(cases)('$name: the calendar address is shown, or the first run comes first and the address is kept', async (c) => {
+    const { navigator, services, tags } = setup(c);
+    const kept: string[] = [];
+    await routeFirstPage('/prayerTimesCalendar', { ...services, isFirstRunPage: () => false, keepMeantAddress: (p) => kept.push(p) });
+    const toHome = c.route === 'HomeRoute';
+    // Shown as it is: the stack is left alone.
+    expect(navigator.stack.map((e) => e.route?.routeName)).toEqual(toHome ? ['SplashRoute', 'MDiscoverRoute'] : [c.route]);
+    expect(kept).toEqual(toHome ? [] : ['/prayerTimesCalendar']);
+    expect(tags).toEqual(c.pushTag ? [AppLanguage.arabic] : []);
+  });
+
+  it('a page of the first run itself is shown as it is', async () => {
+    const { navigator, services } = setup(cases[0] as Case);
+    await routeFirstPage('/landing', { ...services, isFirstRunPage: (p) => p === '/landing', keepMeantAddress: () => undefined });
+    expect(navigator.stack.map((e) => e.route?.routeName)).toEqual(['SplashRoute', 'MDiscoverRoute']);
   });
 });
 

@@ -44,27 +44,62 @@ export interface SplashStartServices extends SplashRoutingServices, AppStartServ
   isMounted(): boolean;
 }
 
+/** The first-run page the routing rules send the user to; null once the home shell may be shown. */
+export type FirstRunStep = 'language' | 'landing' | 'permission';
+
+/** The routing rules, in order: no language, the language page; a place, the permission page while that question is open; no place, the landing page. */
+export async function firstRunStep(s: Pick<SplashRoutingServices, 'storedLanguageCode' | 'storedLocation' | 'shouldRequestNotificationPermission'>): Promise<FirstRunStep | null> {
+  if (s.storedLanguageCode() === '') return 'language';
+  const location = s.storedLocation();
+  if (location.latitude !== 0 || location.longitude !== 0) return (await askForNotificationPermission(s)) ? 'permission' : null;
+  return 'landing';
+}
+
+/** Opens the page of a first-run step (each replaces the whole stack). */
+async function openStep(step: FirstRunStep, router: Omit<SplashRouter, 'openMain'>): Promise<void> {
+  if (step === 'language') router.openLanguagePage(true);
+  else if (step === 'landing') router.openLocationLanding();
+  else await router.openNotificationPermissionPage();
+}
+
 /** The routing rules, in order: language page, then permission page or home, else the landing page. */
 export async function checkLocation(s: SplashRoutingServices): Promise<void> {
-  if (s.storedLanguageCode() === '') {
-    s.router.openLanguagePage(true);
+  const step = await firstRunStep(s);
+  if (step !== null) {
+    await openStep(step, s.router);
     return;
   }
-  const location = s.storedLocation();
-  if (location.latitude !== 0 || location.longitude !== 0) {
-    if (await askForNotificationPermission(s)) {
-      await s.router.openNotificationPermissionPage();
-      return;
-    }
+  checkNotification(s);
+  s.router.openMain();
+}
+
+/** What a first page other than the splash page needs for the routing rules. */
+export interface FirstPageRoutingServices extends Omit<SplashRoutingServices, 'router'> {
+  router: Omit<SplashRouter, 'openMain'>;
+  /** Whether the address is a page of the first run itself (shown as it is). */
+  isFirstRunPage(pathname: string): boolean;
+  /** Remembers the address, to be opened at the end of the first run when it is a page the user may open. */
+  keepMeantAddress(pathname: string): void;
+}
+
+/**
+ * The routing rules for a first page reached by its address (a bookmark, a link, a reload): while
+ * a language, a place or the permission answer is missing, the first run comes first, and the
+ * address is kept for its end. Otherwise the page is shown.
+ */
+export async function routeFirstPage(pathname: string, s: FirstPageRoutingServices): Promise<void> {
+  if (s.isFirstRunPage(pathname)) return;
+  const step = await firstRunStep(s);
+  if (step === null) {
     checkNotification(s);
-    s.router.openMain();
     return;
   }
-  s.router.openLocationLanding();
+  s.keepMeantAddress(pathname);
+  await openStep(step, s.router);
 }
 
 /** A failing permission question must not hold the user on the splash page: it counts as no. */
-async function askForNotificationPermission(s: SplashRoutingServices): Promise<boolean> {
+async function askForNotificationPermission(s: Pick<SplashRoutingServices, 'shouldRequestNotificationPermission'>): Promise<boolean> {
   try {
     return await s.shouldRequestNotificationPermission();
   } catch (error) {
@@ -74,7 +109,7 @@ async function askForNotificationPermission(s: SplashRoutingServices): Promise<b
 }
 
 /** Hands the app language to the push service (not awaited; its errors are its own). */
-function checkNotification(s: SplashRoutingServices): void {
+function checkNotification(s: Pick<SplashRoutingServices, 'setPushLanguageTag' | 'currentAppLanguage'>): void {
   void s.setPushLanguageTag(s.currentAppLanguage()).catch((error: unknown) => Log.e('Error setting language Tag', error));
 }
 

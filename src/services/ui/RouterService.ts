@@ -8,7 +8,6 @@ import {
   EarthRoute,
   FortyHadithDetailsRoute,
   FridaySunanRoute,
-  HomeRoute,
   LandingRoute,
   MasbahaDetailsRoute,
   MoonRoute,
@@ -62,8 +61,9 @@ export class RouterService {
     void this.navigator.replaceAll(new SplashRoute());
   }
 
+  /** The home shell; or, at the end of the start-up flow, the page the user opened the app at. */
   openMain(): void {
-    void this.navigator.replaceAll(new HomeRoute());
+    void this.navigator.replaceAll(this.navigator.takeMeantRoute());
   }
 
   openLocationLanding(): void {
