@@ -56,3 +56,26 @@ test('the names of Allah in Arabic: 99 cards right to left, a tap shows the mean
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the forty hadiths in English: a card opens the hadith, the toggle turns the explanation to Arabic', async () => {
+  const { page, context, errors } = await openApp('en');
+  await go(page, '/fortyHadithList');
+  const list = page.getByTestId('forty-hadith-list').locator('visible=true');
+  await list.waitFor();
+  assert.equal(await list.locator('button').count(), 42);
+  assert.match(await list.locator('button').nth(2).innerText(), /^3\. Hadith\s+The pillars of Islam$/);
+  await list.locator('button').nth(2).click();
+  const details = page.getByTestId('forty-hadith-details').locator('visible=true');
+  await details.waitFor();
+  assert.match(await details.getByTestId('forty-hadith-text').innerText(), /^عَنْ أَبِي عَبْدِ الرَّحْمَنِ عَبْدِ اللَّهِ بْنِ عُمَرَ/);
+  assert.match(await details.getByTestId('forty-hadith-description').innerText(), /^Abdullah ibn Umar said/);
+  assert.equal(await details.getByTestId('forty-hadith-description').getAttribute('dir'), 'ltr');
+  await details.getByRole('radio', { name: 'العربية' }).click();
+  assert.match(await details.getByTestId('forty-hadith-description').innerText(), /^الإسلام بناء/);
+  assert.equal(await details.getByTestId('forty-hadith-description').getAttribute('dir'), 'rtl');
+  if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/hadith-en.png`, animations: 'disabled' });
+  await details.getByRole('button', { name: 'Close' }).click();
+  await list.waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -24,6 +24,7 @@ import { QuranService } from './services/QuranService';
 import { QuranReaderService } from './services/QuranReaderService';
 import { TafseerService } from './services/TafseerService';
 import { StatisticsViewmodel } from './pages/statistics/StatisticsViewmodel';
+import { HadithService } from './services/HadithService';
 
 /** A registration key: the class (abstract classes allowed) whose instances the locator hands out. */
 // A class with a private constructor serves too, hence its prototype rather than a construct signature.
@@ -178,6 +179,7 @@ export function setupLocators(): void {
   // 7 TafseerService
   locator.registerLazySingleton(TafseerService, () => new TafseerService());
   // 8 HadithService
+  locator.registerLazySingleton(HadithService, () => new HadithService());
   // 9 LiveService
   // 10 RadioService
   // 11 AppWidget

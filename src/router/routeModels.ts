@@ -4,7 +4,7 @@
  * type once it lands (e.g. `export type { QChapter } from '../models/quran/QChapter'`).
  */
 export type DuaVeSurelerModel = object;
-export type HadithModel = object;
+export type { HadithModel } from '../models/hadith/HadithModel';
 export type KhatmaItem = object;
 export type MasbahaModel = object;
 export type { MuslimAthkarCategory } from '../models/muslim_athkar/MuslimAthkarCategory';

@@ -66,6 +66,8 @@ export const routePages: RoutePageTable = {
   TrackerRoute: lazyPage(() => import('../pages/tracker/TrackerPage'), 'TrackerPage'),
   NotificationPermissionRoute: lazyPage(() => import('../pages/notification_permission/NotificationPermissionPage'), 'NotificationPermissionPage'),
   AsmaulhusnaRoute: lazyPage(() => import('../pages/asmaulhusna'), 'AsmaulhusnaPage'),
+  FortyHadithListRoute: lazyPage(() => import('../pages/forty_hadiths'), 'FortyHadithListPage'),
+  FortyHadithDetailsRoute: lazyPage(() => import('../pages/forty_hadiths'), 'FortyHadithDetailsPage'),
 };
 
 /** A route class, route object, page description or route class name. */

@@ -3,6 +3,7 @@ import { AppRouter } from './AppRouter';
 import * as R from './routes';
 import type { QAyah, QChapter } from './routeModels';
 import { MuslimAthkarCategory } from '../models/muslim_athkar/MuslimAthkarCategory';
+import type { HadithModel } from '../models/hadith/HadithModel';
 
 const chapter = { toString: () => 'QChapter(1)' } as unknown as QChapter;
 const ayah = { toString: () => 'QAyah(2:255)' } as unknown as QAyah;
@@ -16,7 +17,7 @@ describe('argument text forms', () => {
     [new R.EarthRoute({ hijriDay: 14, diff: 1 }), 'EarthRouteArgs{key: null, hijriDay: 14, diff: 1.0}'],
     [new R.EarthRoute({ hijriDay: 3, diff: -0.25 }), 'EarthRouteArgs{key: null, hijriDay: 3, diff: -0.25}'],
     [new R.EssentialDuasDetailsRoute({ type: 2 }), 'EssentialDuasDetailsRouteArgs{key: null, type: 2}'],
-    [new R.FortyHadithDetailsRoute({ hadithModel: { toString: () => 'Hadith' }, hadithNumber: 7 }), 'FortyHadithDetailsRouteArgs{key: null, hadithModel: Hadith, hadithNumber: 7}'],
+    [new R.FortyHadithDetailsRoute({ hadithModel: { toString: () => 'Hadith' } as unknown as HadithModel, hadithNumber: 7 }), 'FortyHadithDetailsRouteArgs{key: null, hadithModel: Hadith, hadithNumber: 7}'],
     [new R.FridaySunanRoute(), 'FridaySunanRouteArgs{key: null, image: null}'],
     [new R.FridaySunanRoute({ image: 'assets/images/friday/friday4_en.png' }), 'FridaySunanRouteArgs{key: null, image: assets/images/friday/friday4_en.png}'],
     [new R.KhatmaReadingRoute({ khatmaItem: item(1) }), 'KhatmaReadingRouteArgs{key: null, khatmaItem: Item1}'],

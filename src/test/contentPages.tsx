@@ -33,10 +33,14 @@ export function setLanguage(code: 'ar' | 'en' | 'tr' | 'es' | 'pt'): LocaleProvi
 
 export function renderInLanguage(code: 'ar' | 'en' | 'tr' | 'es' | 'pt', page: ReactElement) {
   const provider = setLanguage(code);
-  return render(
+  const tree = (
     <LocaleProviderScope provider={provider}>
       {page}
       <OverlayHost />
-    </LocaleProviderScope>,
+    </LocaleProviderScope>
   );
+  const result = render(tree);
+  /** Draws the same tree again, as a parent's redraw would. */
+  const redraw = () => result.rerender(tree);
+  return { ...result, redraw };
 }

@@ -102,4 +102,74 @@ describe('names of Allah', () => {
   });
 });
 
-export { checkQuranPassages };
+const HADITH_KEYS = ['num', 'topic', 'topic_en', 'topic_tr', 'text', 'desc', 'desc_en', 'desc_tr', 'rawi', 'rawi_en', 'rawi_tr', 'source'];
+/** The narrator of each of al-Nawawi's hadiths, in his order. */
+const NARRATORS = [
+  'Umar', 'Umar', 'Ibn Umar', "Ibn Mas'ud", 'Aisha', "an-Nu'man", 'Tamim', 'Ibn Umar', 'Abu Hurayra', 'Abu Hurayra',
+  'al-Hasan ibn Ali', 'Abu Hurayra', 'Anas', "Ibn Mas'ud", 'Abu Hurayra', 'Abu Hurayra', 'Shaddad', "Abu Dharr and Mu'adh", 'Ibn Abbas', "Abu Mas'ud",
+  'Sufyan', 'Jabir', 'Abu Malik', 'Abu Dharr', 'Abu Dharr', 'Abu Hurayra', 'an-Nawwas ibn Sam\'an and Wabisa', "al-'Irbad", "Mu'adh", "Abu Tha'laba",
+  'Sahl', "Abu Sa'id", 'Ibn Abbas', "Abu Sa'id", 'Abu Hurayra', 'Abu Hurayra', 'Ibn Abbas', 'Abu Hurayra', 'Ibn Abbas', 'Ibn Umar',
+  'Abdullah ibn Amr', 'Anas',
+];
+/** The labels in words: the first ten, and how the rest are built. */
+const FIRST_LABELS = ['الأول', 'الثاني', 'الثالث', 'الرابع', 'الخامس', 'السادس', 'السابع', 'الثامن', 'التاسع', 'العاشر'];
+
+describe('forty hadiths', () => {
+  const hadiths = readContent<Record<string, unknown>[]>('fory_hs.json');
+  const field = (key: string) => hadiths.map((h) => String(h[key]));
+
+  it('holds al-Nawawi\'s 42 hadiths, every key text', () => {
+    expect(hadiths).toHaveLength(42);
+    for (const h of hadiths) {
+      expect(Object.keys(h)).toEqual(HADITH_KEYS);
+      for (const value of Object.values(h)) expect(typeof value === 'string' && value.trim() !== '').toBe(true);
+    }
+  });
+
+  it('labels them in words from the first to the forty-second', () => {
+    const labels = field('num');
+    expect(labels.slice(0, 10)).toEqual(FIRST_LABELS.map((w) => `الحديث ${w}`));
+    expect([labels[10], labels[11], labels[19], labels[20], labels[29], labels[39], labels[41]]).toEqual([
+      'الحديث الحادي عشر',
+      'الحديث الثاني عشر',
+      'الحديث العشرون',
+      'الحديث الحادي والعشرون',
+      'الحديث الثلاثون',
+      'الحديث الأربعون',
+      'الحديث الثاني والأربعون',
+    ]);
+    expect(repeated(labels)).toEqual([]);
+  });
+
+  it.each(NARRATORS.map((n, i) => [i + 1, n]))('hadith %i is narrated by %s', (number, narrator) => {
+    const h = hadiths[(number as number) - 1] as Record<string, string>;
+    expect(h.rawi_en?.toLowerCase()).toContain(String(narrator).toLowerCase());
+  });
+
+  it('cites well-formed sources and quotes its ayahs exactly', () => {
+    const problems = hadiths.flatMap((h) => [...sourceProblems(h.source), ...checkQuranPassages(String(h.text), String(h.source))]);
+    expect(problems).toEqual([]);
+    // The hadiths that quote the Quran carry the quoted ayahs in their source.
+    expect(hadiths.filter((h) => String(h.text).includes('﴿')).map((h) => h.source)).toEqual([
+      'Muslim 1015; Quran 23:51, part; Quran 2:172, part',
+      'Tirmidhi 2616; Quran 32:16, part; Quran 32:17, part',
+    ]);
+  });
+
+  it('gives vowelled Arabic from the narrator to the attribution, Arabic narrators and Latin translations', () => {
+    for (const h of hadiths as Record<string, string>[]) {
+      expect(vowelRatio(h.text ?? ''), h.num).toBeGreaterThan(VOWELLED);
+      expect(vowelRatio(h.rawi ?? ''), h.num).toBeGreaterThan(VOWELLED);
+      expect(h.text).toMatch(/^عَنْ |^عَنِ /);
+      expect(h.text).toMatch(/رَوَاهُ|رَوَيْنَاهُ/);
+      for (const key of ['topic', 'desc']) expect(hasArabicLetters(h[key] ?? ''), `${h.num} ${key}`).toBe(true);
+      for (const key of ['topic_en', 'topic_tr', 'desc_en', 'desc_tr', 'rawi_en', 'rawi_tr']) expect(hasArabicLetters(h[key] ?? ''), `${h.num} ${key}`).toBe(false);
+      // A translation first, then a short explanation.
+      for (const key of ['desc_en', 'desc_tr']) expect((h[key] ?? '').split('\n\n'), `${h.num} ${key}`).toHaveLength(2);
+    }
+  });
+
+  it('repeats no text', () => {
+    for (const key of ['text', 'topic', 'topic_en', 'topic_tr', 'desc', 'desc_en', 'desc_tr']) expect(repeated(field(key)), key).toEqual([]);
+  });
+});

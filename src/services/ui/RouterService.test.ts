@@ -6,6 +6,7 @@ import type { BuildContext } from '../../router/BuildContext';
 import { FakeHistory } from '../../test/fakeHistory';
 import { HomeRoute, MoonRoute, SettingsRoute, SplashRoute } from '../../router/routes';
 import { RouterService } from './RouterService';
+import type { HadithModel } from '../../models/hadith/HadithModel';
 
 function setup(startAt = '/home/discover') {
   const nav = new AppNavigator(new AppRouter());
@@ -68,7 +69,7 @@ describe('RouterService', () => {
       [() => service.openRamadanDuaasPage(['d']), 'RamadanDuaasRoute RamadanDuaasRouteArgs{key: null, duaas: [d]}'],
       [() => service.openRamadanQuraanPage([item], []), 'RamadanQuraanRoute RamadanQuraanRouteArgs{key: null, nuzulQuraan: [I], tilawatQuraan: []}'],
       [() => service.openMuslimAthkar(MuslimAthkarCategory.sleep.copyWith({ progress: 2, progressTotal: 9 })), 'MuslimAthkarRoute MuslimAthkarRouteArgs{category: MuslimAthkarCategory(id: 3, nameArabic: أذكار النوم, nameEnglish: Sleeping Athkar, nameTurkish: Uyku Zikirleri, icon: assets/files/muslim_athkar/icons/sleep.png, progress: 2, progressTotal: 9), key: null}'],
-      [() => service.openFortyHadithsDetails(item, 4), 'FortyHadithDetailsRoute FortyHadithDetailsRouteArgs{key: null, hadithModel: I, hadithNumber: 4}'],
+      [() => service.openFortyHadithsDetails(item as unknown as HadithModel, 4), 'FortyHadithDetailsRoute FortyHadithDetailsRouteArgs{key: null, hadithModel: I, hadithNumber: 4}'],
       [() => service.openTafseerPage(item), 'TafseerRoute TafseerRouteArgs{ayah: I, key: null}'],
       [() => service.openOnlineZikirPage(item), 'OnlineZikirRoute OnlineZikirRouteArgs{key: null, onlineZikir: I}'],
       [() => service.openChooseAlarmPage(2, 5), 'ChooseAlarmRoute ChooseAlarmRouteArgs{key: null, currentSelectedSoundId: 2, indexOfPrayer: 5}'],

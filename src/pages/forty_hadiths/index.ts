@@ -1,0 +1,2 @@
+export { FortyHadithListPage } from './FortyHadithListPage';
+export { FortyHadithDetailsPage } from './FortyHadithDetailsPage';
