@@ -4,8 +4,9 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Constants } from '../../Constants';
 import type { HadithModel } from '../../models/hadith/HadithModel';
-import { AppLanguage } from '../../texts/AppLanguage';
-import { lookupForLanguageCode } from '../../texts/lookups';
+import { AppLanguage, AppLanguageExt } from '../../texts/AppLanguage';
+import { loadLookup, lookupForLanguageCode } from '../../texts/lookups';
+import { Log } from '../../utils/Log';
 import { FaIcon } from '../../views/FaIcon';
 import { TwoPositionToggle } from '../../views/TwoPositionToggle';
 import { usePageBase, withAlpha } from '../_base/usePageBase';
@@ -66,6 +67,16 @@ export function FortyHadithDetailsPage({ hadithModel, hadithNumber }: { hadithMo
   }, [scroller]);
 
   const toggle = toggleLanguages(language);
+  // The toggle names each language in itself, from that language's own texts.
+  const [, setNamesLoaded] = useState(false);
+  useEffect(() => {
+    if (!toggle) return;
+    Promise.all(toggle.map((l) => loadLookup(AppLanguageExt.code(l)))).then(
+      () => base.safeSetStateCallback(() => setNamesLoaded(true)),
+      (error: unknown) => Log.w('Could not load the language names of the toggle', error),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [language]);
   const explanationLanguage = picked ?? language;
   const rtl = descriptionIsRtl(language, explanationLanguage);
   const heading = { fontSize: 20, fontWeight: 600, color: text.titleSmall.color, margin: 0 } as const;
