@@ -32,8 +32,8 @@ after(async () => {
 
 // ---- the catalogue -------------------------------------------------------------------------------
 
-function sourceOf(file) {
-  return fileURLToPath(new URL(`../src/texts/${file}`, import.meta.url));
+function sourceOf(file, folder = 'texts') {
+  return fileURLToPath(new URL(`../src/${folder}/${file}`, import.meta.url));
 }
 
 const collapse = (s) => s.replace(/\s+/gu, ' ').trim();
@@ -58,7 +58,7 @@ async function loadTexts() {
     const { module } = await runnerImport(sourceOf(`I18nLookup_${code}.ts`), options);
     return new module[`I18nLookup_${code}`]();
   };
-  const { module: utils } = await runnerImport(sourceOf('translationTestUtils.ts'), options);
+  const { module: utils } = await runnerImport(sourceOf('translationTestUtils.ts', 'test'), options);
   const en = await lookupOf('en');
   const result = {};
   for (const code of ['ar', 'tr']) {
