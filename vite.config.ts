@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import pkg from './package.json' with { type: 'json' };
 
 /**
  * A preload hint for the database engine's wasm in the page's head, so its download starts with the page's
@@ -27,7 +28,7 @@ function preloadDatabaseEngine(): Plugin {
 
 export default defineConfig({
   // Test builds carry the browser tests' hooks and pages; every other build leaves them out.
-  define: { __TEST_HOOKS__: JSON.stringify(process.env.ORVANTA_TEST_HOOKS === '1') },
+  define: { __TEST_HOOKS__: JSON.stringify(process.env.ORVANTA_TEST_HOOKS === '1'), __APP_VERSION__: JSON.stringify(pkg.version) },
   plugins: [
     react(),
     preloadDatabaseEngine(),

@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({
   plugins: [react()],
-  define: { __TEST_HOOKS__: 'false' },
+  define: { __TEST_HOOKS__: 'false', __APP_VERSION__: JSON.stringify(pkg.version) },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

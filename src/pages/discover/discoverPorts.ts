@@ -1,5 +1,6 @@
 // What the Discover loop uses of the services around it, as small interfaces (tests hand in fakes).
 import type { AnalyticsEvent } from '../../analytics/AnalyticsEvent';
+import type { PackageInfo } from '../../platform/app/AppPlugin';
 import type { MPrayerTimes } from '../../models/MPrayerTimes';
 import type { PlacemarkNames, UserLocation } from '../../models/UserLocation';
 import type { PrayerTimesService } from '../../services/PrayerTimesService';
@@ -79,10 +80,7 @@ export interface AnalyticsPort {
   logEvent(event: AnalyticsEvent): Promise<void>;
 }
 
-export interface PackageInfo {
-  version: string;
-  build: string;
-}
+export type { PackageInfo };
 
 /** The run-time configuration the loop reads and fills. */
 export interface DiscoverConfigPort {

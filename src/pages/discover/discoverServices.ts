@@ -1,5 +1,4 @@
 // The app's services behind the Discover loop's ports, taken from the locator.
-import { Capacitor } from '@capacitor/core';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { Constants } from '../../Constants';
 import { locator } from '../../Locator';
@@ -7,20 +6,13 @@ import { MRemoteConfig } from '../../MRemoteConfig';
 import { LocationService } from '../../services/LocationService';
 import { PrayerTimesService } from '../../services/PrayerTimesService';
 import { PushNotificationService } from '../../services/PushNotificationService';
-import { getAppInfo } from '../../platform/app/AppPlugin';
+import { readPackageInfo } from '../../platform/app/AppPlugin';
 import { AppWidget } from '../../utils/AppWidget';
 import { HijriUtils } from '../../utils/HijriUtils';
 import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
 import { WatchService } from '../../utils/WatchService';
-import type { DiscoverConfigPort, DiscoverServices, NotificationPort, PackageInfo } from './discoverPorts';
+import type { DiscoverConfigPort, DiscoverServices, NotificationPort } from './discoverPorts';
 import { PlatformQuickActions } from './quickActions';
-
-/** The package version and build number; the web has no package information. */
-export async function readPackageInfo(): Promise<PackageInfo | null> {
-  if (!Capacitor.isNativePlatform()) return null;
-  const info = await getAppInfo();
-  return { version: info.version, build: info.build };
-}
 
 /** The run-time configuration and the remote minimum build. */
 export const discoverConfig: DiscoverConfigPort = {
@@ -42,7 +34,7 @@ export const discoverConfig: DiscoverConfigPort = {
   get minVersion() {
     return MRemoteConfig.instance().minVersion;
   },
-  readPackageInfo,
+  readPackageInfo: () => readPackageInfo(),
 };
 
 export function defaultDiscoverServices(notifications: NotificationPort): DiscoverServices {

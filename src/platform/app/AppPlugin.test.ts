@@ -26,7 +26,7 @@ vi.mock('@capacitor/app', async () => {
 });
 
 const { App } = await import('@capacitor/app');
-const { addAppListener, exitApp, getAppInfo } = await import('./AppPlugin');
+const { addAppListener, exitApp, getAppInfo, readPackageInfo, versionText, BUILD_VERSION } = await import('./AppPlugin');
 
 describe('the app plugin', () => {
   it('first calls made together share one load, so every listener hears the plugin', async () => {
@@ -47,6 +47,19 @@ describe('the app plugin', () => {
     await resume.remove();
     await notify('resume', null);
     expect(heard).toEqual(['back', 'resume']);
+  });
+
+  it('reads the package information on a device; on the web the build version with no build number', async () => {
+    await expect(readPackageInfo(() => true)).resolves.toEqual({ version: '1.2.3', build: '7' });
+    expect(BUILD_VERSION).toMatch(/^\d+\.\d+\.\d+/);
+    await expect(readPackageInfo(() => false)).resolves.toEqual({ version: BUILD_VERSION, build: '' });
+  });
+
+  it.each([
+    ['V. ', { version: '1.2.3', build: '7' }, 'V. 1.2.3 - 7'],
+    ['v. ', { version: '1.0.0', build: '' }, 'v. 1.0.0'],
+  ])('writes the version line %j %j', (prefix, info, text) => {
+    expect(versionText(prefix, info)).toBe(text);
   });
 
   it('is the only module of the app that imports the plugin', () => {

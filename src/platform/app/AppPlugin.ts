@@ -2,7 +2,7 @@
 // use, and first calls made together each load their own copy (a listener then lands on a copy the
 // plugin later drops), so every call here waits for one first load.
 import { App, type AppInfo } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 
 let loaded: Promise<unknown> | null = null;
 
@@ -27,4 +27,28 @@ export async function exitApp(): Promise<void> {
 export async function getAppInfo(): Promise<AppInfo> {
   await appPluginReady();
   return App.getInfo();
+}
+
+/** The package's version and build number. */
+export interface PackageInfo {
+  readonly version: string;
+  readonly build: string;
+}
+
+/** The version the app was built as (package.json); empty where the build did not set it. */
+export const BUILD_VERSION: string = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '';
+
+/**
+ * The package information. The web has none: there it answers the build's own version with an empty
+ * build number.
+ */
+export async function readPackageInfo(native: () => boolean = () => Capacitor.isNativePlatform()): Promise<PackageInfo> {
+  if (!native()) return { version: BUILD_VERSION, build: '' };
+  const info = await getAppInfo();
+  return { version: info.version, build: info.build };
+}
+
+/** A version line: the prefix and the version, then " - " and the build number unless it is empty. */
+export function versionText(prefix: string, info: PackageInfo): string {
+  return info.build === '' ? `${prefix}${info.version}` : `${prefix}${info.version} - ${info.build}`;
 }
