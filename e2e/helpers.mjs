@@ -84,3 +84,11 @@ export async function buildApp({ testHooks = false, define = {} } = {}) {
   }
   return outDir;
 }
+
+/** A page of a user past the first run (place in Istanbul, language stored) opened at the start address. */
+export async function openAsReturningUser(browser, lng = 'en') {
+  const opened = await newPage(browser, { timezoneId: 'Europe/Istanbul', permissions: ['notifications'] });
+  await opened.context.addInitScript(storeFirstRunAnswers, { lng, llc: ISTANBUL });
+  await opened.page.goto(`${BASE_URL}/`);
+  return opened;
+}

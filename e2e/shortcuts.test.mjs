@@ -2,24 +2,14 @@
 // a new choice saved, shown in its order, opening its pages and kept across a reload; the editor in Arabic.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, newPage, BASE_URL } from './helpers.mjs';
+import { launch, openAsReturningUser } from './helpers.mjs';
 
-const ISTANBUL = { longitude: 28.9784, latitude: 41.0082, city: 'İstanbul', country: 'Türkiye', district: 'Fatih', iso: 'TR' };
 const DEFAULTS = ['quran', 'qiblaCompass', 'masbaha', 'onlineZikir', 'community', 'khatma'];
 
 let browser;
 
-function storePreferences({ llc, lng }) {
-  if (sessionStorage.getItem('e2e-stored')) return;
-  sessionStorage.setItem('e2e-stored', '1');
-  localStorage.setItem('CapacitorStorage.llc', `s:${JSON.stringify(llc)}`);
-  localStorage.setItem('CapacitorStorage.lng', `s:${lng}`);
-}
-
 async function openDiscover(lng = 'en') {
-  const opened = await newPage(browser, { timezoneId: 'Europe/Istanbul', permissions: ['notifications'] });
-  await opened.context.addInitScript(storePreferences, { llc: ISTANBUL, lng });
-  await opened.page.goto(`${BASE_URL}/`);
+  const opened = await openAsReturningUser(browser, lng);
   await card(opened.page).waitFor({ timeout: 20_000 });
   return opened;
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { AnalyticsEventWithParameters } from '../../analytics/AnalyticsEvent';
 import type { AnalyticsService } from '../../analytics/AnalyticsService';
@@ -14,7 +14,7 @@ import { SuggestionForm } from './SuggestionDialog';
 const device = new FakeDeviceDetails({ platform: 'android', manufacturer: 'Acme', model: 'X1', operatingSystem: 'android', osVersion: '14', androidSDKVersion: 34 });
 let launcher: FakeUrlLauncher;
 let logged: AnalyticsEventWithParameters[];
-let closed: ReturnType<typeof vi.fn>;
+let closed: Mock<() => void>;
 let snack: ReturnType<typeof vi.spyOn>;
 
 function show(withAnalytics = true) {
@@ -37,7 +37,7 @@ beforeEach(() => {
   Constants.buildNumber = '12';
   launcher = new FakeUrlLauncher(true);
   logged = [];
-  closed = vi.fn();
+  closed = vi.fn<() => void>();
   snack = vi.spyOn(messenger, 'showSnackBar').mockImplementation(() => ({ id: 0, message: '', type: DisplayMessageType.info }));
 });
 

@@ -40,7 +40,7 @@ function WheelSheet<T>({ handle, spec }: { handle: OverlayHandle<{ index: number
         <IonPicker>
           <IonPickerColumn value={pending} onIonChange={(e) => setPending(Number(e.detail.value))} data-testid="settings-wheel-column">
             {labels.map((label, i) => (
-              <IonPickerColumnOption key={i} value={i} style={{ color: label.current ? spec.splashColor : spec.onPrimaryColor }} data-current={label.current}>
+              <IonPickerColumnOption key={i} value={i} style={{ color: label.current ? spec.splashColor : spec.onPrimaryColor }} className={label.current ? 'settings-wheel-current' : undefined}>
                 {label.text}
               </IonPickerColumnOption>
             ))}
