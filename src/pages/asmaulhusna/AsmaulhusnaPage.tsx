@@ -4,7 +4,7 @@ import { BoxDecorationExt, ContextExt } from '../../extensions/ContextExt';
 import { Asmaulhusna } from '../../models/Asmaulhusna';
 import { AppLanguage } from '../../texts/AppLanguage';
 import { AssetBundle } from '../../utils/AssetBundle';
-import { ArabicFonts } from '../../views/arabicFonts';
+import { QuranFonts } from '../../views/quranFonts';
 import { ContentFileBody, useContentFile } from '../_base/useContentFile';
 import { usePageBase } from '../_base/usePageBase';
 
@@ -22,7 +22,7 @@ export function AsmaulhusnaPage() {
   const state = useContentFile(() => loadAsmaulhusna(code), 'the names of Allah', code);
   const arabic = Constants.currentAppLanguage === AppLanguage.arabic;
   const label = base.textTheme.labelLarge;
-  const font = arabic ? ArabicFonts.isep : undefined;
+  const font = arabic ? QuranFonts.isep : undefined;
 
   const body = (
     <ContentFileBody state={state} errorText={i18n.error}>
