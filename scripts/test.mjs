@@ -68,6 +68,9 @@ if (!onlyE2e) {
 const E2E_BUILD_ENV = {
   ORVANTA_TEST_HOOKS: '1',
   VITE_PLACE_SEARCH_URL: 'https://places.orvanta.test',
+  VITE_QURAN_READERS_URL: 'https://readers.orvanta.test',
+  VITE_QURAN_AUDIO_URL: 'https://audio.orvanta.test',
+  VITE_QURAN_CONTENT_HOST: 'https://content.orvanta.test',
 };
 
 if (!skipE2e) {

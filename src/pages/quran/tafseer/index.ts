@@ -1,0 +1,1 @@
+export { TafseerPage } from './TafseerPage';
