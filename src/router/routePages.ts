@@ -68,6 +68,7 @@ export const routePages: RoutePageTable = {
   StatisticsRoute: lazyPage(() => import('../pages/statistics/StatisticsPage'), 'StatisticsPage'),
   TrackerRoute: lazyPage(() => import('../pages/tracker/TrackerPage'), 'TrackerPage'),
   NotificationPermissionRoute: lazyPage(() => import('../pages/notification_permission/NotificationPermissionPage'), 'NotificationPermissionPage'),
+  QuranMainRoute: lazyPage(() => import('../pages/quran'), 'QuranMainPage'),
   TafseerRoute: lazyPage(() => import('../pages/quran/tafseer'), 'TafseerPage'),
   AsmaulhusnaRoute: lazyPage(() => import('../pages/asmaulhusna'), 'AsmaulhusnaPage'),
   FortyHadithListRoute: lazyPage(() => import('../pages/forty_hadiths'), 'FortyHadithListPage'),

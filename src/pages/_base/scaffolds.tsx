@@ -131,6 +131,8 @@ export interface DefScaffoldOptions {
   fab?: ReactNode;
   leadingActions?: ReactNode[];
   onTitlePressed?: () => void;
+  /** Below the app bar's row, inside the bar (tab bars, a search field). */
+  bottom?: ReactNode;
 }
 
 export function DefScaffold({
@@ -144,6 +146,7 @@ export function DefScaffold({
   fab,
   leadingActions,
   onTitlePressed,
+  bottom,
   scrollController,
 }: DefScaffoldOptions & { scrollController?: ScrollController }) {
   const contentRef = useContentScroll(scrollController);
@@ -151,7 +154,7 @@ export function DefScaffold({
   return (
     <>
       {!canSwipeBack && <BackGuard />}
-      <DefAppBar title={title} actions={actions} elevation={elevation} appBarBackPressed={appBarBackPressed} leadingActions={leadingActions} onTitlePressed={onTitlePressed} />
+      <DefAppBar title={title} actions={actions} elevation={elevation} appBarBackPressed={appBarBackPressed} leadingActions={leadingActions} onTitlePressed={onTitlePressed} bottom={bottom} />
       <IonContent ref={contentRef} style={style} scrollEvents={!!scrollController} onIonScroll={() => scrollController?.notifyScroll()}>
         {body}
         {fab && (

@@ -1,0 +1,1 @@
+export { QuranMainPage } from './QuranMainPage';
