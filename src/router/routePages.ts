@@ -69,6 +69,7 @@ export const routePages: RoutePageTable = {
   TrackerRoute: lazyPage(() => import('../pages/tracker/TrackerPage'), 'TrackerPage'),
   NotificationPermissionRoute: lazyPage(() => import('../pages/notification_permission/NotificationPermissionPage'), 'NotificationPermissionPage'),
   QuranMainRoute: lazyPage(() => import('../pages/quran'), 'QuranMainPage'),
+  QChapterDetailsRoute: lazyPage(() => import('../pages/quran/read'), 'QChapterDetailsPage'),
   TafseerRoute: lazyPage(() => import('../pages/quran/tafseer'), 'TafseerPage'),
   AsmaulhusnaRoute: lazyPage(() => import('../pages/asmaulhusna'), 'AsmaulhusnaPage'),
   FortyHadithListRoute: lazyPage(() => import('../pages/forty_hadiths'), 'FortyHadithListPage'),

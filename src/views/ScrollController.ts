@@ -19,6 +19,11 @@ export class ScrollController {
     element?.addEventListener('scroll', this.onScroll, { passive: true });
   }
 
+  /** The attached scrolling element. */
+  get scrollElement(): HTMLElement | null {
+    return this.element;
+  }
+
   get hasClients(): boolean {
     return this.element !== null;
   }

@@ -1,0 +1,1 @@
+export { QChapterDetailsPage } from './QChapterDetailsPage';
