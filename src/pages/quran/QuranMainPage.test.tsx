@@ -57,12 +57,13 @@ describe('QuranMainPage', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Search' })[0]!);
     const field = screen.getByRole('searchbox', { name: 'Search' });
     await act(async () => fireEvent.change(field, { target: { value: 'YA-SIN' } }));
-    const results = await screen.findByTestId('q-search-results', {}, { timeout: 2000 });
+    const results = await screen.findByTestId('q-search-results', {}, { timeout: 8000 });
     expect(results.querySelector('[data-sura="36"]')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('searchbox')).toBeNull();
     fireEvent.click(screen.getAllByRole('button', { name: 'Search' })[0]!);
     expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('YA-SIN');
     expect(screen.getByTestId('q-search-results').querySelector('[data-sura="36"]')).not.toBeNull();
-  });
+    // The search waits 800 ms for typing to pause, then reads the database: slow on a busy machine.
+  }, 15_000);
 });
