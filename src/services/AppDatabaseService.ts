@@ -2,7 +2,7 @@ import type { AppDatabase } from '../db/orvanta/AppDatabase';
 import { buildAppDatabase, type DriverOpener } from '../db/orvanta/AppDatabaseBuilder';
 import { AppDatabaseMigrations, type Migration } from '../db/orvanta/AppDatabaseMigrations';
 import { DATABASE_NAME } from '../db/orvanta/AppDatabaseSchema';
-import { WorkerSqlDriver } from '../platform/sqlite/WorkerSqlDriver';
+import { openPlatformDatabase } from '../platform/sqlite';
 import { MasbahaModel } from '../models/MasbahaModel';
 import { Log } from '../utils/Log';
 import { SharedPrefHelper } from '../utils/SharedPrefHelper';
@@ -60,7 +60,7 @@ export class AppDatabaseService {
   private readonly seedFlag: SeedFlag;
 
   constructor(options: AppDatabaseServiceOptions = {}) {
-    this.openDriver = options.openDriver ?? ((name) => WorkerSqlDriver.open(name));
+    this.openDriver = options.openDriver ?? openPlatformDatabase;
     this.migrations = options.migrations ?? AppDatabaseMigrations.migrations;
     this.seedFlag = options.seedFlag ?? SharedPrefHelper;
   }

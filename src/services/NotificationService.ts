@@ -3,7 +3,7 @@
 import { DateExt } from '../extensions/DateExt';
 import type { MPrayerTimes } from '../models/MPrayerTimes';
 import { MPrayerTimes as PrayerTimesRecord } from '../models/MPrayerTimes';
-import { CapacitorNotificationScheduler } from '../platform/notifications/CapacitorNotificationScheduler';
+import { platformNotifications } from '../platform/notifications';
 import type {
   NotificationDetails,
   NotificationPermissions,
@@ -117,12 +117,6 @@ export interface NotificationServiceOptions {
   groupKey?: string;
 }
 
-let platformAdapter: CapacitorNotificationScheduler | null = null;
-function platform(): CapacitorNotificationScheduler {
-  platformAdapter ??= new CapacitorNotificationScheduler();
-  return platformAdapter;
-}
-
 export class NotificationService {
   /** Set by `initialize`; until then scheduling, cancelling and launch details do nothing. */
   private scheduler: NotificationScheduler | null = null;
@@ -141,8 +135,8 @@ export class NotificationService {
     readonly permissionStatusKey: string,
     options: NotificationServiceOptions = {},
   ) {
-    this.makeScheduler = options.scheduler ?? platform;
-    this.permissions = options.permissions ?? platform;
+    this.makeScheduler = options.scheduler ?? platformNotifications;
+    this.permissions = options.permissions ?? platformNotifications;
     this.makeAlarmChannel = options.alarmChannel ?? createAlarmChannel;
     this.now = options.now ?? (() => new Date());
     this.preferences = options.preferences ?? (() => SharedPreferences.instance);

@@ -10,7 +10,7 @@ import { AssetBundle, type AssetLoader } from '../utils/AssetBundle';
 import { addCalendarDays, calendarDaysBetween, daysInMonth, localDay } from '../utils/CalendarDays';
 import { HijriUtils } from '../utils/HijriUtils';
 import { Log } from '../utils/Log';
-import { CapacitorTextFileStore, SerialQueue, type TextFileStore } from '../platform/files/TextFileStore';
+import { createTextFileStore, SerialQueue, type TextFileStore } from '../platform/files';
 
 export const PT_FILE_NAME = 'pt.json';
 export const PT_CM_ASSET = 'assets/files/pt_cm.json';
@@ -114,7 +114,7 @@ export class PrayerTimesService {
   private rowsLoading: Promise<CalculationMethods[]> | null = null;
 
   constructor(options: PrayerTimesServiceOptions = {}) {
-    this.files = options.files ?? new CapacitorTextFileStore();
+    this.files = options.files ?? createTextFileStore();
     this.assets = options.assets ?? AssetBundle;
     this.corrections = options.corrections ?? (() => Constants.ptCorrections);
   }

@@ -1,7 +1,7 @@
 import type { DatabaseFolder } from '../platform/sqlite/DatabaseFolder';
 import { QuranDb, QuranDbMigrations, QuranSearchDb, openAtVersion } from '../db/quran/QuranDb';
 import { copyDbIfNeeded } from '../db/quran/unpackDatabase';
-import { workerDatabaseFolder } from '../platform/sqlite/WorkerSqlDriver';
+import { platformDatabaseFolder } from '../platform/sqlite';
 import type { QAyah } from '../models/quran/QAyah';
 import type { QChapter } from '../models/quran/QChapter';
 import type { QJuz, QJuzData, QPageData, QSearchAyah } from '../models/quran/QuranRows';
@@ -17,7 +17,7 @@ export class QuranService {
   readonly quranDbName = '_quran';
   readonly searchDbName = 'ar_clean_qn';
 
-  constructor(private readonly folder: DatabaseFolder = workerDatabaseFolder()) {}
+  constructor(private readonly folder: DatabaseFolder = platformDatabaseFolder()) {}
 
   get isOpened(): boolean {
     return this.opened;
