@@ -67,6 +67,7 @@ export const routePages: RoutePageTable = {
   EditShortcutsRoute: lazyPage(() => import('../pages/discover/shortcuts'), 'EditShortcutsPage'),
   StatisticsRoute: lazyPage(() => import('../pages/statistics/StatisticsPage'), 'StatisticsPage'),
   TrackerRoute: lazyPage(() => import('../pages/tracker/TrackerPage'), 'TrackerPage'),
+  ImportantDaysRoute: lazyPage(() => import('../pages/important_days/ImportantDaysPage'), 'ImportantDaysPage'),
   NotificationPermissionRoute: lazyPage(() => import('../pages/notification_permission/NotificationPermissionPage'), 'NotificationPermissionPage'),
   QuranMainRoute: lazyPage(() => import('../pages/quran'), 'QuranMainPage'),
   QChapterDetailsRoute: lazyPage(() => import('../pages/quran/read'), 'QChapterDetailsPage'),

@@ -175,9 +175,12 @@ export const HijriUtils = {
     const n = calendarDaysBetween(first, HijriUtils.getRamadanLastDay(hYear));
     return Array.from({ length: Math.max(0, n + 1) }, (_, i) => addCalendarDays(first, i));
   },
-  /** Gregorian day of Hijri month m, day d of today's Hijri year (taken without the correction), minus c days. */
-  getFromMonthDay(hMonth: number, hDay: number): Date {
-    return uncorrected(HijriDate.fromDate(new Date()).hYear, hMonth, hDay);
+  /**
+   * Gregorian day of Hijri month m, day d, minus c days, of the given Hijri year (today's Hijri year taken
+   * without the correction when none is given).
+   */
+  getFromMonthDay(hMonth: number, hDay: number, hYear: number = HijriDate.fromDate(new Date()).hYear): Date {
+    return uncorrected(hYear, hMonth, hDay);
   },
   /** Calendar days from today to 1 Ramadan of the current (corrected) Hijri year; negative once it has begun. */
   remainingToRamadan(): number {
