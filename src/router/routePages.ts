@@ -70,6 +70,7 @@ export const routePages: RoutePageTable = {
   ImportantDaysRoute: lazyPage(() => import('../pages/important_days/ImportantDaysPage'), 'ImportantDaysPage'),
   MoonRoute: lazyPage(() => import('../pages/moon/MoonPage'), 'MoonPage'),
   EarthRoute: lazyPage(() => import('../pages/moon/EarthPage'), 'EarthPage'),
+  FridaySunanRoute: lazyPage(() => import('../pages/friday_sunan/FridaySunanPage'), 'FridaySunanPage'),
   NotificationPermissionRoute: lazyPage(() => import('../pages/notification_permission/NotificationPermissionPage'), 'NotificationPermissionPage'),
   QuranMainRoute: lazyPage(() => import('../pages/quran'), 'QuranMainPage'),
   QChapterDetailsRoute: lazyPage(() => import('../pages/quran/read'), 'QChapterDetailsPage'),
