@@ -14,6 +14,7 @@ import { PushNotificationService } from './services/PushNotificationService';
 import { NotificationService } from './services/NotificationService';
 import { PrefKeys } from './utils/SharedPrefHelper';
 import { MasbahaRepository } from './repositories/MasbahaRepository';
+import { MuslimAthkarProgressRepository } from './repositories/MuslimAthkarProgressRepository';
 import { PushMessageRepository } from './repositories/PushMessageRepository';
 import { TrackerRepository } from './repositories/TrackerRepository';
 import { ShortcutsRepository } from './repositories/ShortcutsRepository';
@@ -211,6 +212,7 @@ export function setupLocators(): void {
   // 26 StatisticsRepository
   locator.registerFactory(StatisticsRepository, () => new StatisticsRepository(locator.get(SimpleSharedPreferences)));
   // 27 MuslimAthkarProgressRepository
+  locator.registerFactory(MuslimAthkarProgressRepository, () => new MuslimAthkarProgressRepository(locator.get(SharedPreferences), new Map()));
   // 28 ShortcutsRepository
   locator.registerFactory(ShortcutsRepository, () => new ShortcutsRepository(locator.get(SharedPreferences), locator.get(AnalyticsService)));
   // 29 FeatureFlagRepository

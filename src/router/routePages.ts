@@ -78,6 +78,9 @@ export const routePages: RoutePageTable = {
   AsmaulhusnaRoute: lazyPage(() => import('../pages/asmaulhusna'), 'AsmaulhusnaPage'),
   FortyHadithListRoute: lazyPage(() => import('../pages/forty_hadiths'), 'FortyHadithListPage'),
   FortyHadithDetailsRoute: lazyPage(() => import('../pages/forty_hadiths'), 'FortyHadithDetailsPage'),
+  MuslimAthkarCategoryRoute: lazyPage(() => import('../pages/muslim_athkar'), 'MuslimAthkarCategoryPage'),
+  MuslimAthkarRoute: lazyPage(() => import('../pages/muslim_athkar'), 'MuslimAthkarPage'),
+  PrayerZikirRoute: lazyPage(() => import('../pages/prayer_zikirs'), 'PrayerZikirPage'),
 };
 
 /** A route class, route object, page description or route class name. */

@@ -2,7 +2,7 @@
 // Every code point a font name draws must have a glyph in the file that serves the name.
 import { describe, expect, it } from 'vitest';
 import { create, type Font } from 'fontkit';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { BASMALAH } from '../pages/quran/read/basmalah';
 import { QURAN_FONT_FILES } from './quranFonts';
 
@@ -14,6 +14,14 @@ const quran = JSON.parse(readFileSync('node_modules/quran-json/dist/quran.json',
 const ayahText = quran.flatMap((c) => c.verses.map((v) => v.text)).join(' ');
 const chapterNames = quran.map((c) => c.name).join(' ');
 const arabicDigits = '٠١٢٣٤٥٦٧٨٩';
+// The Arabic of the remembrance files, drawn in "MeQuran".
+const athkarDir = 'public/assets/files/muslim_athkar';
+const remembranceText = [
+  ...readdirSync(athkarDir).filter((f) => /^cat_id_\d+\.json$/.test(f)).flatMap((f) => (JSON.parse(readFileSync(`${athkarDir}/${f}`, 'utf8')) as { text_ar: string }[]).map((i) => i.text_ar)),
+  ...(JSON.parse(readFileSync('public/assets/files/after_prayer_zikir/AfterNamaz_en.json', 'utf8')) as { text_arabic: string }[]).map((i) => i.text_arabic),
+]
+  .join(' ')
+  .replace(/\s+/g, ' ');
 
 const fontAt = (url: string) => create(readFileSync(url.replace(/^\//, ''))) as Font;
 
@@ -27,7 +35,7 @@ function missing(urls: readonly string[], text: string): string[] {
 describe('Quran fonts', () => {
   it.each([
     ['UthmanicKFGQPC', `${ayahText} ${arabicDigits} ${chapterNames} ${BASMALAH}`],
-    ['MeQuran', BASMALAH],
+    ['MeQuran', `${BASMALAH} ${remembranceText}`],
     ['qalam', chapterNames],
     ['Isep', chapterNames],
   ])('%s has a glyph for every code point it draws', (family, text) => {

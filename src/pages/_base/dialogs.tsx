@@ -10,6 +10,8 @@ export interface DialogButton<T> {
   readonly value: T;
   /** A "cancel" button closes without running its handler: its value is not given. */
   readonly role?: 'cancel' | 'destructive';
+  /** A class of the button, for a button drawn apart from the others. */
+  readonly cssClass?: string;
 }
 
 export interface AlertDialogSpec<T> {
@@ -27,7 +29,7 @@ function AlertDialog<T>({ handle, spec }: { handle: OverlayHandle<T>; spec: Aler
       header={spec.header}
       message={spec.message}
       backdropDismiss={spec.backdropDismiss ?? true}
-      buttons={spec.buttons.map((b) => ({ text: b.text, role: b.role, handler: () => handle.resolve(b.value) }))}
+      buttons={spec.buttons.map((b) => ({ text: b.text, role: b.role, cssClass: b.cssClass, handler: () => handle.resolve(b.value) }))}
       onDidDismiss={() => handle.remove()}
     />
   );

@@ -1,0 +1,2 @@
+export { MuslimAthkarCategoryPage } from './MuslimAthkarCategoryPage';
+export { MuslimAthkarPage } from './MuslimAthkarPage';

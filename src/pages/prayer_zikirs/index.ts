@@ -1,0 +1,1 @@
+export { PrayerZikirPage } from './PrayerZikirPage';
