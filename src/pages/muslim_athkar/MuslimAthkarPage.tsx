@@ -122,7 +122,8 @@ export function MuslimAthkarPage({ category }: { category: MuslimAthkarCategory 
     ...(picture ? [<img key="picture" className="athkar-app-bar-picture" src={AssetBundle.url(picture)} width={40} height={40} alt="" />] : []),
   ];
 
-  const body = base.buildStackBody([
+  const body = [
+    <ZikirProgressBar key="bar" percentage={s.percentage} testId="athkar-progress" />,
     <ContentFileBody key="list" state={s.content} errorText={i18n.error}>
       {() => (
         <div className="athkar-list" data-testid="athkar-list">
@@ -132,8 +133,7 @@ export function MuslimAthkarPage({ category }: { category: MuslimAthkarCategory 
         </div>
       )}
     </ContentFileBody>,
-    <ZikirProgressBar key="bar" percentage={s.percentage} testId="athkar-progress" />,
-  ]);
+  ];
 
   return (
     <>

@@ -9,10 +9,10 @@ export const DONE_RED = '#E57373';
 /** The colour of the bar of the part done. */
 export const PROGRESS_GREEN = '#00C683';
 
-/** The 3 px bar over the top edge of a list: the part done, 0 to 100. */
+/** The 3 px bar over the top edge of the page's content (a direct child of it): the part done, 0 to 100. */
 export function ZikirProgressBar({ percentage, testId }: { percentage: number; testId: string }) {
   return (
-    <div className="athkar-progress-track">
+    <div className="athkar-progress-track" slot="fixed">
       <div className="athkar-progress-bar" data-testid={testId} data-percentage={percentage.toFixed(1)} style={{ width: `${percentage}%`, background: PROGRESS_GREEN }} />
     </div>
   );

@@ -74,7 +74,8 @@ export function PrayerZikirPage() {
     lower: { fontSize: 15, wordSpacing: 1, lineHeight: 1.3 },
     counterSize: theme.textTheme.titleLarge.fontSize,
   };
-  const body = base.buildStackBody([
+  const body = [
+    <ZikirProgressBar key="bar" percentage={s.percentage} testId="prayer-zikir-progress" />,
     <ContentFileBody key="list" state={s.content} errorText={i18n.error}>
       {(list) => (
         <div className="athkar-list" data-testid="prayer-zikir-list" style={{ paddingBottom: 40 }}>
@@ -96,7 +97,6 @@ export function PrayerZikirPage() {
         </div>
       )}
     </ContentFileBody>,
-    <ZikirProgressBar key="bar" percentage={s.percentage} testId="prayer-zikir-progress" />,
-  ]);
+  ];
   return base.buildDefScaffoldWithBody({ title: i18n.prayerZikirs, body });
 }
