@@ -54,9 +54,11 @@ const events = () => analytics.logEventWithParameters.mock.calls.map(([e]) => [(
 const back = () => act(() => fireEvent.click(document.querySelector('.orvanta-back') as Element));
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
   overlayStore.clear();
+  cleanup();
+  // Ionic finishes taking its overlays down after the unmount.
+  await new Promise((resolve) => setTimeout(resolve, 50));
   document.body.innerHTML = '';
   locator.reset();
   AssetBundle.setLoader();
@@ -194,5 +196,7 @@ describe('MuslimAthkarPage', () => {
     act(() => fireEvent.click(screen.getByTestId('athkar-settings-button')));
     const sheet = await screen.findByTestId('athkar-settings');
     expect([...sheet.querySelectorAll('[data-testid^="athkar-settings-"]')].map((g) => g.getAttribute('data-testid'))).toEqual(groups);
+    fireEvent.click(within(sheet).getByLabelText(language === 'ar' ? 'إغلاق' : 'Close'));
+    await waitFor(() => expect(screen.queryByTestId('athkar-settings')).toBeNull());
   });
 });
