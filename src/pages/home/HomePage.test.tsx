@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter, useLocation } from 'react-router-dom';
 import { Constants } from '../../Constants';
 import { locator } from '../../Locator';
 import { LocaleProviderScope } from '../../providers/LocaleProvider';
@@ -61,14 +62,23 @@ async function flush(ms = 0) {
   });
 }
 
-function renderShell() {
+let address = '';
+function Address() {
+  address = useLocation().pathname;
+  return null;
+}
+
+function renderShell(at = '/home') {
   return render(
-    <NavigatorContext.Provider value={navigator}>
-      <LocaleProviderScope>
-        <HomePage />
-        <OverlayHost />
-      </LocaleProviderScope>
-    </NavigatorContext.Provider>,
+    <MemoryRouter initialEntries={[at]}>
+      <NavigatorContext.Provider value={navigator}>
+        <LocaleProviderScope>
+          <Address />
+          <HomePage />
+          <OverlayHost />
+        </LocaleProviderScope>
+      </NavigatorContext.Provider>
+    </MemoryRouter>,
   );
 }
 
@@ -152,6 +162,38 @@ describe('home shell', () => {
     eventBus.fire(new EBAppLanguageChanged());
     await flush();
     expect(activeTab()).toBe('0');
+  });
+
+  it('each tab has its own address: a switch opens it, an address opened shows its tab', async () => {
+    renderShell();
+    await flush();
+    for (const [index, path] of [
+      [1, '/home/prayerTimesList'],
+      [2, '/home/muslimAthkarCategory'],
+      [3, '/home/messages'],
+      [4, '/home/more'],
+      [0, '/home/discover'],
+    ] as const) {
+      fireEvent.click(barItem(index));
+      await flush();
+      expect(address).toBe(path);
+      expect(activeTab()).toBe(String(index));
+    }
+    cleanup();
+    for (const [path, tab] of [
+      ['/home/more', '4'],
+      ['/home/prayerTimesList/', '1'],
+      ['/home/duaVeSureler', '2'],
+      ['/home/nowhere', '0'],
+      ['/home', '0'],
+    ]) {
+      renderShell(path);
+      await flush();
+      expect(activeTab(), path).toBe(tab);
+      // Discover is built (hidden) whichever tab is opened first.
+      expect(document.querySelector('[data-tab="MDiscoverRoute"]'), path).not.toBeNull();
+      cleanup();
+    }
   });
 
   it('opening the messages tab clears the badge at once; count events update it', async () => {

@@ -1,7 +1,8 @@
 // The home shell: five kept-alive tabs behind a bottom bar, tab switches asked for on the event bus,
 // the back policy, the return-to-foreground event and the once-per-run rating prompt.
 import type { PluginListenerHandle } from '@capacitor/core';
-import { createElement, memo, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { createElement, memo, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { Constants } from '../../Constants';
 import { locator } from '../../Locator';
 import { PageRouteContext, useNavigator, usePageRoute, type PageRouteState } from '../../router/BuildContext';
@@ -41,6 +42,8 @@ import {
   PRAYER_TIMES_TAB,
   TAB_COUNT,
   TAB_GLYPHS,
+  tabChildPaths,
+  tabIndexAt,
   tabLabel,
   tabRoute,
   type TabsRouter,
@@ -106,14 +109,23 @@ export function HomePage() {
   const language = Constants.currentAppLanguage;
   const routes = Array.from({ length: TAB_COUNT }, (_, i) => tabRoute(i, language));
 
-  const [activeIndex, setActive] = useState(DISCOVER_TAB);
-  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([routes[DISCOVER_TAB]?.page.name ?? '']));
+  // Each tab has its own address under the shell's; the address shown decides the tab.
+  const location = useLocation();
+  const navigate = useNavigate();
+  const router = navigator.router;
+  const homePath = router.pathOf(HomeRoute);
+  const childPaths = useMemo(() => tabChildPaths((route) => router.configuredPathOf(route)), [router]);
+  const initialTab = tabIndexAt(location.pathname, homePath, childPaths) ?? DISCOVER_TAB;
+
+  const [activeIndex, setActive] = useState(initialTab);
+  // Discover is built with the shell whichever tab is opened first: its start-up fills the prayer-time cache that the other tabs read.
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([routes[DISCOVER_TAB]?.page.name ?? '', routes[initialTab]?.page.name ?? '']));
   const [badgeCount, setBadgeCount] = useState(0);
   const [ratingConfig] = useState(() => (RatingPromptFlag.handled ? null : new RateMyApp(SharedPreferences.instance)));
 
-  const live = useRef({ routes, reportTab });
-  live.current = { routes, reportTab };
-  const active = useRef(DISCOVER_TAB);
+  const live = useRef({ routes, reportTab, navigate });
+  live.current = { routes, reportTab, navigate };
+  const active = useRef(initialTab);
   const tabsRouter = useRef<TabsRouter | null>(null);
   // One route state per tab page, kept so a redraw of the shell leaves the tab pages alone.
   const tabPageStates = useRef(new Map<string, PageRouteState>());
@@ -121,23 +133,33 @@ export function HomePage() {
     const name = route.page.name;
     let state = tabPageStates.current.get(name);
     if (!state || state.entry !== homeRoute?.entry) {
-      state = { config: navigator.router.resolve(route).config, entry: homeRoute?.entry, canPop: false, fullscreenDialog: false };
+      state = { config: router.resolve(route).config, entry: homeRoute?.entry, canPop: false, fullscreenDialog: false };
       tabPageStates.current.set(name, state);
     }
     return state;
   };
 
-  // The tabs router is known after the first build; switches before that do nothing.
+  // The address changed (a tab switch, the browser's back and forward, a typed address): show its tab.
+  const addressTab = tabIndexAt(location.pathname, homePath, childPaths);
+  useEffect(() => {
+    if (addressTab === null) return;
+    const route = live.current.routes[addressTab];
+    if (!route) return;
+    if (active.current !== addressTab) live.current.reportTab(route);
+    active.current = addressTab;
+    base.safeSetStateCallback(() => {
+      setActive(addressTab);
+      setBuilt((b) => (b.has(route.page.name) ? b : new Set([...b, route.page.name])));
+    });
+  }, [addressTab, base]);
+
+  // The tabs router is known after the first build; switches before that do nothing. A switch
+  // opens the tab's address (a new history entry, so the browser's back follows the tabs).
   useEffect(() => {
     const show = (index: number) => {
       const route = live.current.routes[index];
-      if (!route) return;
-      active.current = index;
-      base.safeSetStateCallback(() => {
-        setActive(index);
-        setBuilt((b) => (b.has(route.page.name) ? b : new Set([...b, route.page.name])));
-      });
-      live.current.reportTab(route);
+      if (!route || index === active.current) return;
+      live.current.navigate(router.pathOf(route));
     };
     tabsRouter.current = {
       get activeIndex() {
@@ -145,11 +167,11 @@ export function HomePage() {
       },
       setActiveIndex: show,
     };
-    live.current.reportTab(live.current.routes[DISCOVER_TAB] as SimpleRouteClass);
+    live.current.reportTab(live.current.routes[active.current] as SimpleRouteClass);
     return () => {
       tabsRouter.current = null;
     };
-  }, [base]);
+  }, [base, router]);
 
   // Event-bus subscriptions, cancelled by the page base when the shell leaves.
   useEffect(() => {

@@ -76,3 +76,25 @@ export function onShellBack(tabsRouter: TabsRouter | null, exitApp: () => void):
   if (tabsRouter && tabsRouter.activeIndex !== DISCOVER_TAB) tabsRouter.setActiveIndex(DISCOVER_TAB);
   else exitApp();
 }
+
+/**
+ * The tab an address shows: the shell's own address is the first tab, each child address its tab
+ * (either route of tab 2 is tab 2), an unknown child the first tab; null for an address outside
+ * the shell (a page opened above it), which leaves the tab as it is.
+ */
+export function tabIndexAt(pathname: string, homePath: string, childPaths: ReadonlyArray<readonly [string, number]>): number | null {
+  const p = pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+  if (p === homePath) return DISCOVER_TAB;
+  if (!p.startsWith(`${homePath}/`)) return null;
+  const child = p.slice(homePath.length + 1);
+  return childPaths.find(([path]) => path === child)?.[1] ?? DISCOVER_TAB;
+}
+
+/** The child paths of every tab route, with the tab each shows (both routes of tab 2). */
+export function tabChildPaths(childPathOf: (route: SimpleRouteClass) => string): Array<readonly [string, number]> {
+  const rows: Array<readonly [string, number]> = [];
+  for (let i = 0; i < TAB_COUNT; i += 1) {
+    for (const language of [AppLanguage.english, AppLanguage.turkish]) rows.push([childPathOf(tabRoute(i, language)), i]);
+  }
+  return rows;
+}
