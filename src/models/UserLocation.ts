@@ -1,4 +1,5 @@
 // The user's place: coordinates and the names the app shows; stored as JSON under "llc".
+import { Log } from '../utils/Log';
 
 /** The place names of a geocoder's answer that a location takes over. */
 export interface PlacemarkNames {
@@ -45,15 +46,26 @@ export class UserLocation {
     this.iso = fields.iso ?? null;
   }
 
-  /** Reads the JSON form; missing or null numbers give 0, missing names the empty text, missing code null. */
+  /**
+   * Reads the JSON form; missing or null numbers give 0, missing names the empty text, missing code null.
+   * Coordinates that are not a point on Earth (latitude beyond ±90, longitude beyond ±180) read as absent (0, 0:
+   * no place) and are logged.
+   */
   static fromJson(json: unknown): UserLocation {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new TypeError('UserLocation: JSON object expected');
     }
     const o = json as Record<string, unknown>;
+    let latitude = readNumber(o.latitude);
+    let longitude = readNumber(o.longitude);
+    if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+      Log.e(`UserLocation: coordinates off the Earth read as absent: ${latitude}, ${longitude}`);
+      latitude = 0;
+      longitude = 0;
+    }
     return new UserLocation({
-      longitude: readNumber(o.longitude),
-      latitude: readNumber(o.latitude),
+      longitude,
+      latitude,
       city: readText(o.city),
       country: readText(o.country),
       district: readText(o.district),

@@ -106,6 +106,11 @@ describe('SharedPrefHelper with malformed stored values', () => {
     ['reminder minutes with a text element', { beforeAthanMinus: '[5,"x",5,5,5,5]' }, H.getBeforeAlarmMinusTime, [15, 15, 15, 15, 15, 15]],
     ['location that is not JSON', { llc: '{lat' }, () => H.getUserLastLocation().toJson(), new UserLocation().toJson()],
     ['location as a list', { llc: '[1,2]' }, () => H.getUserLastLocation().isKnown, false],
+    ['corrections of 1e308 minutes', { tcrct: '[1e308,0,0,0,0,0]' }, H.getTimesCorrections, [0, 0, 0, 0, 0, 0]],
+    ['a correction of a whole day', { tcrct: '[0,0,-1440,0,0,0]' }, H.getTimesCorrections, [0, 0, 0, 0, 0, 0]],
+    ['a latitude of 95', { llc: '{"longitude":29,"latitude":95,"city":"X"}' }, () => H.getUserLastLocation().isKnown, false],
+    ['a latitude of 1e308', { llc: '{"longitude":29,"latitude":1e308}' }, () => H.getUserLastLocation().isKnown, false],
+    ['a longitude of -181', { llc: '{"longitude":-181,"latitude":41}' }, () => H.getUserLastLocation().isKnown, false],
     ['IP country without city', { ipCountryCity: '{"country":"Spain"}' }, H.getIPCountryCity, null],
     ['last post time that is no time', { communityLastTimestamp: 'yesterday' }, H.getCommunityLastTimestamp, null],
   ];
@@ -124,6 +129,13 @@ describe('SharedPrefHelper with malformed stored values', () => {
   ])('tcrct %s is brought to six entries', (text, expected) => {
     SharedPreferences.setMockInitialValues({ tcrct: text });
     expect(H.getTimesCorrections()).toEqual(expected);
+  });
+
+  it('keeps corrections and coordinates at the edges of their range', () => {
+    SharedPreferences.setMockInitialValues({ tcrct: '[1439,-1439,0,0,0,0]', llc: '{"longitude":-180,"latitude":90}' });
+    expect(H.getTimesCorrections()).toEqual([1439, -1439, 0, 0, 0, 0]);
+    expect([H.getUserLastLocation().latitude, H.getUserLastLocation().longitude]).toEqual([90, -180]);
+    expect(reporter.reports).toHaveLength(0);
   });
 
   it('a short alarm list keeps its entries and takes the missing ones from the default', () => {

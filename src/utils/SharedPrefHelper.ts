@@ -86,11 +86,15 @@ function decodeJson(key: string, text: string | null): unknown {
  * A stored list of six integers (one per prayer time). A list of another length is brought to six,
  * missing positions taking the default's value; anything else reads as the default.
  */
-function readIntList(key: string, fallback: readonly number[]): number[] {
+/** A minute correction moves a time by less than a day. */
+const MINUTES_PER_DAY = 1440;
+const withinADay = (x: number) => Math.abs(x) < MINUTES_PER_DAY;
+
+function readIntList(key: string, fallback: readonly number[], inRange: (x: number) => boolean = () => true): number[] {
   const decoded = decodeJson(key, store().getString(key));
   if (decoded === undefined) return [...fallback];
-  if (!Array.isArray(decoded) || !decoded.every((x) => typeof x === 'number' && Number.isInteger(x))) {
-    Log.e(`Preference "${key}" is not a list of integers; read as absent`, JSON.stringify(decoded));
+  if (!Array.isArray(decoded) || !decoded.every((x) => typeof x === 'number' && Number.isInteger(x) && inRange(x))) {
+    Log.e(`Preference "${key}" is not a list of integers in range; read as absent`, JSON.stringify(decoded));
     return [...fallback];
   }
   const list = decoded as number[];
@@ -156,7 +160,7 @@ export const SharedPrefHelper = {
   },
 
   getTimesCorrections(): number[] {
-    return readIntList(PrefKeys.timesCorrections, DEFAULT_TIMES_CORRECTIONS);
+    return readIntList(PrefKeys.timesCorrections, DEFAULT_TIMES_CORRECTIONS, withinADay);
   },
   setTimesCorrections(list: readonly number[]): Promise<boolean> {
     return store().setString(PrefKeys.timesCorrections, JSON.stringify(list));
