@@ -85,12 +85,15 @@ test('a new user reaches the shell by language, place search and the permission 
   await visible(page, '[data-language="en"]').click();
   await next.click();
 
-  // Landing page with the place step; the search page opens showing "No Result".
+  // Landing page with the place step; the search page opens empty, and "No Result" answers only a finished search.
   await visible(page, 'text=Location is Required').waitFor();
   await visible(page, '.orvanta-location-button >> text=Choose Location').click();
   const field = visible(page, '.orvanta-manual-location input[type="search"]');
   await field.waitFor();
-  await visible(page, '.orvanta-no-result').waitFor();
+  assert.equal(await visible(page, '.orvanta-no-result').count(), 0, 'no "No Result" before a search');
+  await field.fill('xyzzyqq');
+  await field.press('Enter');
+  await visible(page, '.orvanta-no-result').waitFor({ timeout: 20_000 });
   const cont = visible(page, '.orvanta-continue');
   assert.ok(await cont.evaluate((el) => el.disabled), 'continue is disabled without a pick');
   await field.fill('Istanbul');

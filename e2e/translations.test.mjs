@@ -255,8 +255,10 @@ for (const code of ['ar', 'tr']) {
     await visible(page, '.orvanta-location-button').nth(1).click();
     const field = visible(page, '.orvanta-manual-location input[type="search"]');
     await field.waitFor();
-    await visible(page, '.orvanta-no-result').waitFor();
-    await checkPage(page, report, `manual location search, empty (${code})`, code, ['manualLocationRequiredTitle', 'noResult', 'continueString']);
+    await field.fill('xyzzyqq');
+    await field.press('Enter');
+    await visible(page, '.orvanta-no-result').waitFor({ timeout: 20_000 });
+    await checkPage(page, report, `manual location search, no result (${code})`, code, ['manualLocationRequiredTitle', 'noResult', 'continueString']);
 
     await field.fill('Istanbul');
     await field.press('Enter');

@@ -18,9 +18,10 @@ export function searchNeedsConnection(geocoderUrl: string | undefined = import.m
   return !!geocoderUrl?.trim();
 }
 
-/** "name, subLocality, subAdministrativeArea, administrativeArea/country" */
+/** "name, subLocality, subAdministrativeArea, administrativeArea/country", with only the parts that exist. */
 export function placemarkSubtitle(p: Placemark): string {
-  return `${p.name}, ${p.subLocality}, ${p.subAdministrativeArea}, ${p.administrativeArea}/${p.country}`;
+  const present = (parts: string[]) => parts.filter((x) => x.trim() !== '');
+  return present([present([p.name, p.subLocality, p.subAdministrativeArea, p.administrativeArea]).join(', '), p.country]).join('/');
 }
 
 export function ManualLocationPage() {
@@ -89,9 +90,9 @@ export function ManualLocationPage() {
           </button>
         </form>
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          {placemarks.length === 0 && !search.searching && (
-            <p className="orvanta-no-result" style={{ textAlign: 'center', marginTop: 32 }}>
-              {i18n.noResult}
+          {(search.outcome === 'noResult' || search.outcome === 'failed') && (
+            <p className={search.outcome === 'failed' ? 'orvanta-search-failed' : 'orvanta-no-result'} style={{ textAlign: 'center', marginTop: 32 }}>
+              {search.outcome === 'failed' ? i18n.error : i18n.noResult}
             </p>
           )}
           {search.searching && (

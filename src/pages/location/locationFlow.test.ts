@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomPlaceMark } from '../../models/CustomPlaceMark';
 import type { UserLocation } from '../../models/UserLocation';
+import { NoResultFoundException } from '../../platform/geocoding/Geocoder';
 import { makePlacemark } from '../../platform/geocoding/Placemark';
 import type { DevicePosition } from '../../services/LocationService';
 import { I18nDelegate } from '../../texts/I18n';
@@ -13,6 +14,7 @@ import {
   type LocationPageHost,
 } from './locationFlow';
 import { ManualLocationSearch } from './ManualLocationSearch';
+import { placemarkSubtitle } from './ManualLocationPage';
 
 const i18n = I18nDelegate.load('en');
 const fatih = makePlacemark({ name: 'Istanbul', locality: 'Istanbul', administrativeArea: 'Istanbul', country: 'Türkiye', isoCountryCode: 'TR' });
@@ -200,6 +202,32 @@ describe('search page state', () => {
     expect(s.hasResults).toBe(false);
     await vi.advanceTimersByTimeAsync(800);
     expect([s.searching, s.hasResults]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['places', async () => new CustomPlaceMark([fatih], new Date(5), 28.9, 41), 'found'],
+    ['no place', async () => Promise.reject(new NoResultFoundException('nowhere')), 'noResult'],
+    ['places without names at the point', async () => new CustomPlaceMark([], new Date(5), 28.9, 41), 'noResult'],
+    ['a city table that does not load', async () => Promise.reject(new Error('HTTP 404')), 'failed'],
+  ] as const)('tells "no result" only once a search has ended, and a failure apart: %s', async (_, found, outcome) => {
+    vi.spyOn(Log, 'w').mockImplementation(() => undefined);
+    vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+    const { s } = search(found);
+    expect(s.outcome).toBe('none');
+    s.start(() => 'Istanbul');
+    await vi.advanceTimersByTimeAsync(799);
+    expect(s.outcome).toBe('none');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(s.outcome).toBe(outcome);
+  });
+
+  it.each([
+    [{ name: 'Istanbul', administrativeArea: 'Istanbul', country: 'Türkiye' }, 'Istanbul, Istanbul/Türkiye'],
+    [{ name: 'Fatih', subLocality: 'Fatih', subAdministrativeArea: 'Fatih', administrativeArea: 'Istanbul', country: 'Türkiye' }, 'Fatih, Fatih, Fatih, Istanbul/Türkiye'],
+    [{ name: 'Nowhere', country: '' }, 'Nowhere'],
+    [{ country: 'Türkiye' }, 'Türkiye'],
+  ])('the subtitle of %j joins only the parts that exist', (fields, subtitle) => {
+    expect(placemarkSubtitle(makePlacemark(fields))).toBe(subtitle);
   });
 
   it('dispose cancels a pending search', async () => {

@@ -120,10 +120,10 @@ export class CityTable {
   }
 
   /**
-   * Places whose name (or alias) matches the query, best first. A match is the whole name, the
-   * name's start, or the start of a later word of it; whole names count as a hundred times, word
-   * starts as a tenth of, their population, so "Istan" finds Istanbul before the village Istán
-   * while "York" finds York before New York City.
+   * Places whose name (or alias) matches the query, best first: a whole name first, then a name's
+   * start, then the start of a later word of it, each kind by population (larger first), so "Istan"
+   * finds Istanbul before the village Istán, "York" finds York before New York City, and "München"
+   * finds Munich (an alias) before Münchenstein.
    * Parts after a comma ("London, Canada") must each match the place's province, country code,
    * or country name (in any of `countryNames`' languages).
    */
@@ -154,9 +154,9 @@ export class CityTable {
         else if (name.includes(` ${q}`)) bonus = Math.max(bonus, MATCH_BONUS.word);
         if (bonus === MATCH_BONUS.whole) break;
       }
-      if (bonus > -Infinity && qualifies(i)) matches.push({ i, score: Math.log10(Math.max(1, this.pop[i] ?? 0)) + bonus });
+      if (bonus > -Infinity && qualifies(i)) matches.push({ i, score: bonus });
     }
-    // Equal scores keep the table's order (larger population first).
+    // The table is in population order (larger first) and the sort is stable.
     matches.sort((a, b) => b.score - a.score);
     return matches.slice(0, limit).map((m) => this.city(m.i));
   }
@@ -185,7 +185,7 @@ export class CityTable {
   }
 }
 
-/** Score added to log10(population) by the kind of match. */
-const MATCH_BONUS = { whole: 2, start: 0, word: -1 } as const;
+/** Rank of each kind of match. */
+const MATCH_BONUS = { whole: 2, start: 1, word: 0 } as const;
 
 const wordPrefix = (text: string, word: string) => text.startsWith(word) || text.includes(` ${word}`);

@@ -69,13 +69,40 @@ describe('OfflineGeocoder forward search', () => {
     ['Sao Paulo', 'São Paulo/BR'],
     ['Koln', 'Köln/DE'],
     ['Kirikkale', 'Kırıkkale/TR'],
-    // A prefix of a big city beats a village with exactly that name (Istán, Spain) ...
-    ['istan', 'Istanbul/TR'],
-    // ... but a whole name beats a later word of a bigger one (New York City).
+    // A whole name or alias comes first, by population ...
+    ['München', 'Munich/DE'],
+    ['Muenchen', 'Munich/DE'],
+    ['Cologne', 'Köln/DE'],
+    ['Köln', 'Köln/DE'],
+    ['Wien', 'Vienna/AT'],
+    ['مكة', 'Mecca/SA'],
+    ['مكه', 'Mecca/SA'],
+    ['مکه', 'Mecca/SA'],
+    ['القاهرة', 'Cairo/EG'],
+    ['İstanbul', 'Istanbul/TR'],
+    // ... then a name's start (a bigger city's start after a village's whole name), then a later word.
+    ['Istanb', 'Istanbul/TR'],
     ['York', 'York/GB'],
     ['New York', 'New York City/US'],
   ])('"%s" finds %s first', async (query, expected) => {
     expect(await first(query)).toBe(expected);
+  });
+
+  it('ranks a whole name before a start, each by population', async () => {
+    const names = async (query: string) => {
+      const hits = await geocoder.locationFromAddress(query, 'en');
+      return Promise.all(hits.slice(0, 2).map(async (h) => (await geocoder.placemarkFromCoordinates(h.latitude, h.longitude, 'en'))[0]?.locality));
+    };
+    expect(await names('istan')).toEqual(['Istán', 'Istanbul']);
+    expect((await names('Münchenstein'))[0]).toBe('Münchenstein');
+  });
+
+  it('answers a misspelling with London or no result', async () => {
+    const hits = await geocoder.locationFromAddress('Londn', 'en').catch((e: unknown) => {
+      expect(e).toBeInstanceOf(NoResultFoundException);
+      return [];
+    });
+    if (hits.length > 0) expect(await first('Londn')).toBe('London/GB');
   });
 
   it('orders several matches of one name by population', async () => {
@@ -84,7 +111,7 @@ describe('OfflineGeocoder forward search', () => {
     expect(hits[1]).toMatchObject({ latitude: 42.98339, longitude: -81.23304 }); // London, Ontario
   });
 
-  it.each(['xyzzyqq', '', ' , '])('"%s" finds nothing', async (query) => {
+  it.each(['xyzzyqq', '', ' , ', 'x'.repeat(200), 'قلبق'.repeat(50), '%$#@!'.repeat(40)])('"%s" finds nothing', async (query) => {
     await expect(geocoder.locationFromAddress(query, 'en')).rejects.toBeInstanceOf(NoResultFoundException);
   });
 });

@@ -41,8 +41,9 @@ const LETTERS: Record<string, string> = {
 
 /**
  * Text folded for matching place names: lower case, without accents, dotless ı as i,
- * apostrophes dropped, any other run of non-letters as one blank.
- * "İstanbul", "ISTANBUL" and "istanbul" fold alike; "T’alin" folds to "talin".
+ * apostrophes dropped, any other run of non-letters as one blank. In Arabic script the hamza and
+ * vowel marks go, ta marbuta counts as ha, alef maqsura and Persian yeh as yeh, Persian kaf as kaf.
+ * "İstanbul", "ISTANBUL" and "istanbul" fold alike; "T’alin" folds to "talin"; "مكة" and "مکه" alike.
  */
 export function foldText(text: string): string {
   return text
@@ -50,6 +51,9 @@ export function foldText(text: string): string {
     .normalize('NFD')
     .replace(/\p{M}+/gu, '')
     .replace(/[ıßøđðłæœþħŀſ]/g, (c) => LETTERS[c] ?? c)
+    .replace(/[ةۃ]/g, 'ه')
+    .replace(/[ىیۍې]/g, 'ي')
+    .replace(/ک/g, 'ك')
     .replace(/['’ʼʻ‘`´ʹ]/g, '')
     .replace(/[^\p{L}\p{N}]+/gu, ' ')
     .trim();
