@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MPrayerTimes } from '../models/MPrayerTimes';
 import { AppWidget, WIDGET_PROVIDER } from './AppWidget';
 import { Log } from './Log';
+import { SharedPreferences } from './SharedPreferences';
 import { WatchService } from './WatchService';
 import { WebWidgetChannel, type WidgetChannel, type WidgetProviderName } from '../platform/widget/WidgetChannel';
 
@@ -83,9 +84,15 @@ describe('AppWidget', () => {
 });
 
 describe('WatchService', () => {
-  it('completes at once and does nothing', async () => {
+  it('leaves the widget and the stored preferences untouched: this platform has no watch', async () => {
+    SharedPreferences.setMockInitialValues({ llc: '{"latitude":41,"longitude":29}' });
+    const channel = new RecordingChannel();
+    const widget = new AppWidget(channel);
+    await widget.initialize();
     const watch = new WatchService();
-    await expect(watch.initialize()).resolves.toBeUndefined();
-    await expect(watch.savePTsAndLocation('x')).resolves.toBeUndefined();
+    await watch.initialize();
+    await watch.savePTsAndLocation('Üsküdar');
+    expect(channel.calls).toEqual([]);
+    expect([...SharedPreferences.instance.getKeys()]).toEqual(['llc']);
   });
 });

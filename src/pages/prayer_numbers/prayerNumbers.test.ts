@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Constants } from '../../Constants';
 import { MPrayerTimes } from '../../models/MPrayerTimes';
+import { NumberOption } from '../../utils/NumberOption';
 import { I18nDelegate } from '../../texts/I18n';
 import { cssColor, dayIntervals, fractionOfDay, intervalText, percentOfDay, percentTitle, stripMarker, touchedIndexAfter } from './prayerNumbers';
 
@@ -22,22 +24,18 @@ describe('interval texts', () => {
 });
 
 describe('the five intervals', () => {
-  const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
-
-  it('add up to 24 hours, 100 % and a closed ring', () => {
-    const d = day();
-    const intervals = dayIntervals(d);
-    expect(intervals).toHaveLength(5);
-    expect(sum(intervals)).toBe(24 * 60 * MIN);
-    expect(sum(intervals.map(percentOfDay))).toBeCloseTo(100, 10);
-    expect(sum(intervals.map(fractionOfDay))).toBeCloseTo(1, 10);
+  it('fajr→dhuhr→asr→maghrib→isha→next fajr, as texts, shares of the day and ring fractions', () => {
+    const intervals = dayIntervals(day());
+    // 05:10, 12:30, 15:50, 18:20, 19:45, and 05:10 the next day.
+    expect(intervals).toEqual([440, 200, 150, 85, 565].map((m) => m * MIN));
     expect(intervals.map((ms) => intervalText(ms, en))).toEqual(['7 Hour 20 Minutes', '3 Hour 20 Minutes', '2 Hour 30 Minutes', '1 Hour 25 Minutes', '9 Hour 25 Minutes']);
     expect(intervals.map((ms) => percentTitle(percentOfDay(ms)))).toEqual(['30.6%', '13.9%', '10.4%', '5.9%', '39.2%']);
+    expect(fractionOfDay(intervals[1] as number)).toBeCloseTo(200 / 1440, 12);
   });
 
-  it('still add up to 24 hours when isha falls after midnight', () => {
-    expect(sum(dayIntervals(day('2025-06-20', '00:40')))).toBe(24 * 60 * MIN);
-    expect(dayIntervals(day('2025-06-20', '00:40'))[4]).toBe(4 * 60 * MIN + 30 * MIN);
+  it('with isha after midnight: maghrib to isha across midnight, isha to the next fajr', () => {
+    // maghrib 18:20, isha 00:40 the next day, fajr 05:10 after it.
+    expect(dayIntervals(day('2025-06-20', '00:40')).slice(3)).toEqual([380 * MIN, 270 * MIN]);
   });
 
   describe('on a daylight-saving day', () => {
@@ -49,12 +47,19 @@ describe('the five intervals', () => {
       process.env.TZ = tz;
     });
 
-    it('add up to 24 hours on the eve of the change', () => {
-      // Clocks go forward in the night after 29 March: isha to fajr is still 86,400 s after today's fajr.
+    it('closes the day at fajr plus 86,400 s on the eve of the change', () => {
+      // Clocks go forward in the night after 29 March: 19:45 CET to 05:10 CET + 24 h is 9 h 25 min.
       const intervals = dayIntervals(day('2025-03-29'));
-      expect(sum(intervals)).toBe(24 * 60 * MIN);
-      expect(intervals[4]).toBe(9 * 60 * MIN + 25 * MIN);
+      expect(intervals).toEqual([440, 200, 150, 85, 565].map((m) => m * MIN));
     });
+  });
+});
+
+describe('digits', () => {
+  it("writes the pie's percentages in the chosen digits and keeps the interval text in plain digits", () => {
+    vi.spyOn(Constants, 'numberOption', 'get').mockReturnValue(NumberOption.arabic);
+    expect(percentTitle(30.55)).toBe('٣٠.٦%');
+    expect(intervalText(65 * MIN, en)).toBe('1 Hour 5 Minutes');
   });
 });
 

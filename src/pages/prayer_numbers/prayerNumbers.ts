@@ -1,4 +1,5 @@
 // Today's prayer times as numbers: the intervals between the five prayers, their texts and shares of the day.
+import { StringExtension } from '../../extensions/StringExtension';
 import type { MPrayerTimes } from '../../models/MPrayerTimes';
 import type { I18n } from '../../texts/I18n';
 
@@ -30,9 +31,9 @@ export function percentOfDay(ms: number): number {
   return Math.abs((wholeSeconds(ms) / DAY_SECONDS) * 100);
 }
 
-/** The pie section's title: the percentage with one decimal and "%". */
+/** The pie section's title: the percentage with one decimal and "%", in the user's digit shape. */
 export function percentTitle(percent: number): string {
-  return `${percent.toFixed(1)}%`;
+  return StringExtension.formattedNumbers(`${percent.toFixed(1)}%`);
 }
 
 /** An interval as a fraction of a day (the ring's segments). */

@@ -1,5 +1,6 @@
 // One prayer's reminder sound, reminder minutes and athan sound, with previews. Tapping an athan row closes
 // the page with its sound id; the reminder lists are stored here as they change.
+import { StringExtension } from '../../extensions/StringExtension';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NotificationSound, type NotificationSoundItem } from '../../utils/NotificationSound';
 import { RawMediaPlayer } from '../../platform/audio/RawMediaPlayer';
@@ -117,7 +118,7 @@ export function ChooseAlarmPage({ indexOfPrayer, currentSelectedSoundId }: Choos
         <button type="button" className="pt-minutes-line" data-testid="pt-minutes" onClick={() => void chooseMinutes()}>
           <span>{`${i18n.reminderBeforeAdhan}:`}</span>
           <span className="pt-minutes-value">
-            {`${s.reminderMinutes[indexOfPrayer] ?? ''} ${i18n.minutes}`}
+            {`${StringExtension.formattedNumbers(String(s.reminderMinutes[indexOfPrayer] ?? ''))} ${i18n.minutes}`}
             <FaIcon codePoint={GLYPH_DOWN} size={14} />
           </span>
         </button>
@@ -148,7 +149,7 @@ function SoundRow({ testId, item, selected, playing, canPreview, onPreview, onTa
         <span>{item.name}</span>
       </button>
       {canPreview && (
-        <button type="button" className="pt-icon-button pt-preview" aria-label={playing ? 'Pause' : 'Play'} data-testid={`${testId}-preview`} onClick={onPreview}>
+        <button type="button" className="pt-icon-button pt-preview" aria-label={item.name} aria-pressed={playing} data-testid={`${testId}-preview`} onClick={onPreview}>
           <FaIcon codePoint={playing ? GLYPH_PAUSE : GLYPH_PLAY} size={22} color="#4CAF50" />
         </button>
       )}

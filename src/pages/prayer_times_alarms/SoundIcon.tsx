@@ -1,6 +1,7 @@
 // The icon of an athan choice in the prayer lists: off a crossed-out bell, silent a muted loudspeaker,
 // the default tone a bell outline, any voice or tone a mosque.
 import { NotificationSound, type NotificationSoundIcon } from '../../utils/NotificationSound';
+import { useI18n } from '../../texts/I18nProvider';
 import { FaIcon } from '../../views/FaIcon';
 
 const GLYPHS: Record<NotificationSoundIcon, { codePoint: number; variant: 'solid' | 'regular' }> = {
@@ -11,7 +12,8 @@ const GLYPHS: Record<NotificationSoundIcon, { codePoint: number; variant: 'solid
 };
 
 export function SoundIcon({ soundId, size = 20, color }: { soundId: number; size?: number; color?: string }) {
+  const i18n = useI18n();
   const sound = NotificationSound.fromId(soundId);
   const glyph = GLYPHS[sound.icon];
-  return <FaIcon codePoint={glyph.codePoint} variant={glyph.variant} size={size} color={color} className="pt-sound-icon" aria-label={sound.name} />;
+  return <FaIcon codePoint={glyph.codePoint} variant={glyph.variant} size={size} color={color} className="pt-sound-icon" aria-label={sound.text(i18n)} />;
 }

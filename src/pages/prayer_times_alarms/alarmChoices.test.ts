@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Constants } from '../../Constants';
 import { I18nDelegate } from '../../texts/I18n';
+import { NumberOption } from '../../utils/NumberOption';
 import { EBResetAlarm, eventBus } from '../../utils/EventBusUtils';
 import { NotificationSound } from '../../utils/NotificationSound';
 import { PrefKeys, SharedPrefHelper } from '../../utils/SharedPrefHelper';
@@ -26,6 +28,11 @@ describe('sound lists', () => {
   it('marks only the stored minutes in the picker', () => {
     expect(minutesRowText(15, 15, en)).toBe('15  - Current');
     expect(minutesRowText(10, 15, en)).toBe('10 ');
+  });
+
+  it('writes the minutes in the Arabic-Indic digits the user chose', () => {
+    vi.spyOn(Constants, 'numberOption', 'get').mockReturnValue(NumberOption.arabic);
+    expect(minutesRowText(15, 15, en)).toBe('١٥  - Current');
   });
 });
 

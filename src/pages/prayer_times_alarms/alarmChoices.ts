@@ -1,5 +1,6 @@
 // The per-prayer alarm choices: the sound lists of the choose-alarm page, the reminder minutes, the
 // preview state of its rows, and storing the athan choice after the page closes.
+import { StringExtension } from '../../extensions/StringExtension';
 import type { I18n } from '../../texts/I18n';
 import { EBResetAlarm, eventBus } from '../../utils/EventBusUtils';
 import { NotificationSound, NotificationSoundItem } from '../../utils/NotificationSound';
@@ -26,7 +27,7 @@ export function reminderItems(i18n: I18n): NotificationSoundItem[] {
 
 /** A row of the minutes picker: "15 " or, for the stored value, "15  - Current". */
 export function minutesRowText(value: number, stored: number, i18n: I18n): string {
-  return `${value} ${value === stored ? ` - ${i18n.current}` : ''}`;
+  return `${StringExtension.formattedNumbers(String(value))} ${value === stored ? ` - ${i18n.current}` : ''}`;
 }
 
 /** The list with the choose-alarm page's result at `index`, when it is a number other than the current one. */

@@ -92,13 +92,13 @@ export function TimesCorrectionPage() {
           <div key={i} className="tc-row" data-testid={`tc-row-${i}`}>
             <div className="tc-title" data-testid={`tc-title-${i}`}>{`${name}    ${before}   =>   ${after}`}</div>
             <div className="tc-controls">
-              <button type="button" className="pt-icon-button" aria-label="-1" data-testid={`tc-minus-${i}`} onClick={() => change(i, -1)}>
+              <button type="button" className="pt-icon-button" aria-label={StringExtension.formattedNumbers("-1")} data-testid={`tc-minus-${i}`} onClick={() => change(i, -1)}>
                 <FaIcon codePoint={GLYPH_MINUS} size={26} color="var(--orvanta-splash)" />
               </button>
               <span className="tc-value" data-testid={`tc-value-${i}`}>
                 {StringExtension.formattedNumbers(String(edited))}
               </span>
-              <button type="button" className="pt-icon-button" aria-label="+1" data-testid={`tc-plus-${i}`} onClick={() => change(i, 1)}>
+              <button type="button" className="pt-icon-button" aria-label={StringExtension.formattedNumbers("+1")} data-testid={`tc-plus-${i}`} onClick={() => change(i, 1)}>
                 <FaIcon codePoint={GLYPH_PLUS} size={26} color="var(--orvanta-splash)" />
               </button>
             </div>
