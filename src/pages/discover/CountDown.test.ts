@@ -102,6 +102,26 @@ describe('CountDown', () => {
     expect(ends()).toBe(1);
   });
 
+  it('follows the clock after a jump, and ends at once when the target has passed meanwhile', async () => {
+    const { cd, frames, ends } = recorder();
+    const target = new Date(Date.now() + 3600_000);
+    cd.start(target);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(frames.at(-1)).toEqual({ hoursAndMinutes: '00:59', seconds: '51' });
+    // The device sleeps 25 minutes: no timer runs meanwhile.
+    vi.setSystemTime(Date.now() + 25 * 60_000);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(frames.at(-1)).toEqual({ hoursAndMinutes: '00:34', seconds: '50' });
+    expect(ends()).toBe(0);
+    // It sleeps past the target: the next event ends the run, as its last event would have.
+    vi.setSystemTime(target.getTime() + 25 * 60_000);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(frames.at(-1)).toEqual({ hoursAndMinutes: '00:00', seconds: '00' });
+    expect([ends(), cd.isRunning]).toEqual([1, false]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(ends()).toBe(1);
+  });
+
   it('shapes the digits by the setting', async () => {
     Constants.numberOption = NumberOption.arabic;
     expect(countDownFrame(7509)).toEqual({ hoursAndMinutes: '٠٢:٠٥', seconds: '٠٩' });

@@ -45,12 +45,15 @@ export function startFrame(endTime: Date, now: number = Date.now()): CountDownFr
 /**
  * A run of `totalSeconds` events, the first one second after the start, each showing the seconds left
  * (the first the full count, the last 1). The full count also shows at the start, so the texts are never
- * empty while a run lasts. At most one run at a time: starting again cancels the running one.
+ * empty while a run lasts. Each event reads the clock, so after a jump (a device waking from sleep, a
+ * changed clock) it shows the time really left; a target that has passed meanwhile ends the run at once, as
+ * its last event would. At most one run at a time: starting again cancels the running one.
  */
 export class CountDown {
   /** Whole seconds from the start to the target. */
   totalSeconds = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
+  private startedAt = 0;
 
   constructor(private readonly listener: CountDownListener) {}
 
@@ -61,18 +64,20 @@ export class CountDown {
   /** Starts counting towards `endTime`; a target less than one second away gives no event. */
   start(endTime: Date): void {
     this.cancel();
-    this.totalSeconds = secondsTo(endTime);
+    this.startedAt = Date.now();
+    this.totalSeconds = secondsTo(endTime, this.startedAt);
     if (this.totalSeconds <= 0) return;
     const total = this.totalSeconds;
     this.listener.onFrame(countDownFrame(total));
-    let i = 0;
     const timer = setInterval(() => {
-      const event = i++;
-      if (i >= total) {
+      // Event i comes i + 1 seconds after the start and shows total - i.
+      const elapsed = Math.round((Date.now() - this.startedAt) / 1000);
+      const left = total - (elapsed - 1);
+      if (left <= 1) {
         clearInterval(timer);
         if (this.timer === timer) this.timer = null;
       }
-      this.onEvent(total, event);
+      this.onEvent(left);
     }, 1000);
     this.timer = timer;
   }
@@ -82,13 +87,14 @@ export class CountDown {
     this.timer = null;
   }
 
-  private onEvent(total: number, i: number): void {
+  private onEvent(left: number): void {
     this.listener.onTick();
-    const left = total - i;
-    this.listener.onFrame(countDownFrame(left));
+    this.listener.onFrame(countDownFrame(Math.max(0, left)));
     if (left === 1) {
       // Hours and minutes are 0 exactly when one second is left.
       void GlobalCallbacks.doAfter(1000, () => this.listener.onEnd());
+    } else if (left < 1) {
+      this.listener.onEnd();
     }
   }
 }

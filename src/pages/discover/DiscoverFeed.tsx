@@ -1,13 +1,12 @@
 // The Discover body: the loading indicator (or a retry after a failure) until a next prayer is known, then
 // the feed in its fixed order. Cards of features that have not landed yet hold nothing.
 import type { ReactNode } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
-import { refresh } from 'ionicons/icons';
 import { AppTheme } from '../../appTheme';
 import { DateExt } from '../../extensions/DateExt';
 import { StringExtension } from '../../extensions/StringExtension';
 import type { I18n } from '../../texts/I18n';
 import { HijriUtils } from '../../utils/HijriUtils';
+import { ErrorRetry } from '../../views/ErrorRetry';
 import { OrvantaLoadingIndicator } from '../../views/OrvantaLoadingIndicator';
 import type { FeedItem, FeedItemId } from './discoverFeed';
 import type { PrayerTimesPort } from './discoverPorts';
@@ -81,14 +80,7 @@ export function UnreadBadge({ i18n, count, onPressed }: { i18n: I18n; count: num
 
 /** The chain failed: a message and a retry in place of a spinner that would never end. */
 export function TimesFailed({ i18n, onRetry }: { i18n: I18n; onRetry: () => void }) {
-  return (
-    <div data-testid="times-failed" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', gap: 12, padding: 24, textAlign: 'center' }}>
-      <div style={{ fontSize: 17 }}>{i18n.error}</div>
-      <IonButton fill="outline" shape="round" onClick={onRetry} data-testid="times-retry" aria-label={i18n.error}>
-        <IonIcon slot="icon-only" icon={refresh} />
-      </IonButton>
-    </div>
-  );
+  return <ErrorRetry i18n={i18n} onRetry={onRetry} testId="times" />;
 }
 
 export function FeedLoading() {

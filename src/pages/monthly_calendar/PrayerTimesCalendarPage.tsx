@@ -5,6 +5,7 @@ import type { MPrayerTimes } from '../../models/MPrayerTimes';
 import { PrayerTimesService } from '../../services/PrayerTimesService';
 import { Log } from '../../utils/Log';
 import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
+import { ErrorRetry } from '../../views/ErrorRetry';
 import { FaIcon } from '../../views/FaIcon';
 import { easeInOut } from '../../views/ScrollController';
 import { usePageBase } from '../_base/usePageBase';
@@ -35,21 +36,26 @@ export function PrayerTimesCalendarPage() {
   const base = usePageBase();
   const i18n = base.localz;
   const [service] = useState(() => locator.get(PrayerTimesService));
-  const s = useRef({ month: monthOf(new Date()), days: [] as MPrayerTimes[], first: firstDayOfMonth(monthOf(new Date())) }).current;
+  const s = useRef({ month: monthOf(new Date()), days: [] as MPrayerTimes[], first: firstDayOfMonth(monthOf(new Date())), failed: false }).current;
   const table = useRef<HTMLDivElement>(null);
 
   const load = async (month: CalendarMonth): Promise<void> => {
     s.month = month;
     s.first = firstDayOfMonth(month);
     let days: MPrayerTimes[] = [];
+    let failed = false;
     try {
       days = await loadMonthDays(service, SharedPrefHelper.getUserLastLocation(), s.first);
     } catch (e) {
+      failed = true;
       Log.e('Prayer times of the month could not be computed', e);
     }
     // A later step has already asked for another month.
     if (s.month !== month) return;
-    base.safeSetStateCallback(() => (s.days = days));
+    base.safeSetStateCallback(() => {
+      s.days = days;
+      s.failed = failed;
+    });
   };
 
   useEffect(() => {
@@ -82,7 +88,16 @@ export function PrayerTimesCalendarPage() {
   );
 
   const headers = [i18n.date, i18n.fajr, i18n.sunrise, i18n.dhohr, i18n.asr, i18n.maghrib, i18n.isha];
-  const body = (
+  const body = s.failed ? (
+    <ErrorRetry
+      i18n={i18n}
+      testId="cal"
+      onRetry={() => {
+        base.safeSetStateCallback(() => (s.failed = false));
+        void load(s.month);
+      }}
+    />
+  ) : (
     <div className="cal-scroll" ref={table} data-testid="cal-table">
       <table className="cal-table">
         <thead>

@@ -10,6 +10,7 @@ import { RouterService } from '../../services/ui/RouterService';
 import { AppLanguage } from '../../texts/AppLanguage';
 import { I18nDelegate } from '../../texts/I18n';
 import { EBRecalculatedPrayerTimes, EBResetAlarm, eventBus } from '../../utils/EventBusUtils';
+import { Log } from '../../utils/Log';
 import { PrefKeys } from '../../utils/SharedPrefHelper';
 import { SharedPreferences } from '../../utils/SharedPreferences';
 import { OverlayHost, overlayStore } from '../../views/overlays';
@@ -99,16 +100,34 @@ describe('MPrayerTimesListPage', () => {
     expect(highlighted()).toEqual([]);
   });
 
-  it('shows the loading indicator until today\'s entry exists, then the day after a recalculation', async () => {
+  it("computes today afresh while the cache holds no entry, and shows the held one after a recalculation", async () => {
     service.todayTimes = null;
     renderPage();
     await advance();
-    expect(screen.queryByTestId('pt-day')).toBeNull();
+    expect(screen.getByTestId('pt-day').dataset.date).toBe('2025-03-10');
+    expect(service.getByDate).toHaveBeenCalledTimes(1);
     service.todayTimes = entry('2025-03-10');
     eventBus.fire(new EBRecalculatedPrayerTimes());
-    await advance(499);
+    await advance(500);
+    expect(service.getByDate).toHaveBeenCalledTimes(1);
+    expect(highlighted()).toEqual([2]);
+  });
+
+  it('shows the error and a retry when the day cannot be computed; the retry draws the day', async () => {
+    vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+    service.todayTimes = null;
+    service.getByDate.mockRejectedValueOnce(new Error('pt_cm.json missing')).mockRejectedValueOnce(new Error('still missing'));
+    renderPage();
+    await advance();
+    expect(screen.getByTestId('pt-failed').textContent).toBe('Error');
     expect(screen.queryByTestId('pt-day')).toBeNull();
-    await advance(1);
+    // A retry that fails again keeps the error; the next one draws the day.
+    fireEvent.click(screen.getByTestId('pt-retry'));
+    await advance();
+    expect(screen.getByTestId('pt-failed')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('pt-retry'));
+    await advance();
+    expect(screen.queryByTestId('pt-failed')).toBeNull();
     expect(screen.getByTestId('pt-day').dataset.date).toBe('2025-03-10');
   });
 

@@ -10,6 +10,7 @@ import { EBRecalculatedPrayerTimes, EBResetAlarm, eventBus } from '../../utils/E
 import { GlobalCallbacks } from '../../utils/GlobalCallbacks';
 import { Log } from '../../utils/Log';
 import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
+import { ErrorRetry } from '../../views/ErrorRetry';
 import { FaIcon } from '../../views/FaIcon';
 import { MCircularProgressIndicator } from '../../views/MCircularProgressIndicator';
 import { usePageBase } from '../_base/usePageBase';
@@ -30,24 +31,29 @@ interface ListState {
   dayLabel: DayLabelKey;
   location: UserLocation | null;
   showingToday: boolean;
+  /** The shown day could not be computed: the error and a retry show in place of the spinner. */
+  failed: boolean;
 }
 
 export function MPrayerTimesListPage() {
   const base = usePageBase();
   const i18n = base.localz;
   const [service] = useState(() => locator.get(PrayerTimesService));
-  const s = useRef<ListState>({ dayOffset: 0, shownDay: null, alarmChoices: [], dayLabel: '', location: null, showingToday: true }).current;
+  const s = useRef<ListState>({ dayOffset: 0, shownDay: null, alarmChoices: [], dayLabel: '', location: null, showingToday: true, failed: false }).current;
 
   const showDay = async (): Promise<void> => {
     const offset = s.dayOffset;
     let day: MPrayerTimes | null = null;
+    let failed = false;
     try {
       day = await loadShownDay(service, s.location ?? SharedPrefHelper.getUserLastLocation(), offset);
     } catch (e) {
+      failed = true;
       Log.e('Prayer times of the shown day could not be computed', e);
     }
     // A later step has already asked for another day.
     if (offset !== s.dayOffset) return;
+    s.failed = failed;
     s.shownDay = day;
     s.dayLabel = dayLabelKey(day);
     s.showingToday = offset === 0;
@@ -96,7 +102,17 @@ export function MPrayerTimesListPage() {
   ].filter((a) => a !== null);
 
   const day = s.shownDay;
-  const body = !day ? (
+  const body = s.failed ? (
+    <ErrorRetry
+      i18n={i18n}
+      testId="pt"
+      onRetry={() => {
+        s.failed = false;
+        base.safeSetState();
+        void showDay();
+      }}
+    />
+  ) : !day ? (
     <div className="pt-center">
       <MCircularProgressIndicator />
     </div>

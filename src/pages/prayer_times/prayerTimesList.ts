@@ -15,7 +15,10 @@ export function shownDate(offset: number, now: Date = new Date()): Date {
   return addCalendarDays(now, offset);
 }
 
-/** Today's held entry for today's date (none before the cache is filled); any other day computed afresh. */
+/**
+ * Today's held entry for today's date; any other day, and today before the cache holds it, computed afresh
+ * (a day that cannot be computed fails, so the page can offer a retry instead of waiting).
+ */
 export async function loadShownDay(
   service: Pick<PrayerTimesService, 'todayTimes' | 'getByDate'>,
   location: UserLocation,
@@ -23,7 +26,7 @@ export async function loadShownDay(
   now: Date = new Date(),
 ): Promise<MPrayerTimes | null> {
   const d = shownDate(offset, now);
-  if (DateExt.isToday(d)) return service.todayTimes;
+  if (DateExt.isToday(d) && service.todayTimes) return service.todayTimes;
   return service.getByDate(location, d);
 }
 
