@@ -15,10 +15,10 @@ let catalogue;
 const collapse = (s) => s.replace(/\s+/gu, ' ').trim();
 
 async function loadCatalogue() {
-  const source = (file) => fileURLToPath(new URL(`../src/texts/${file}`, import.meta.url));
+  const source = (file) => fileURLToPath(new URL(`../src/${file}`, import.meta.url));
   const options = { configFile: false, logLevel: 'silent' };
-  const { module: lookups } = await runnerImport(source('lookups.ts'), options);
-  const { module: utils } = await runnerImport(source('translationTestUtils.ts'), options);
+  const { module: lookups } = await runnerImport(source('texts/lookups.ts'), options);
+  const { module: utils } = await runnerImport(source('test/translationTestUtils.ts'), options);
   const en = lookups.lookupForLanguageCode('en');
   const keys = utils.ownKeys(en.constructor);
   const result = {};
