@@ -17,13 +17,15 @@ const collapse = (s) => s.replace(/\s+/gu, ' ').trim();
 async function loadCatalogue() {
   const source = (file) => fileURLToPath(new URL(`../src/${file}`, import.meta.url));
   const options = { configFile: false, logLevel: 'silent' };
-  const { module: lookups } = await runnerImport(source('texts/lookups.ts'), options);
+  const lookupOf = async (code) => {
+    const { module } = await runnerImport(source(`texts/I18nLookup_${code}.ts`), options);
+    return new module[`I18nLookup_${code}`]();
+  };
   const { module: utils } = await runnerImport(source('test/translationTestUtils.ts'), options);
-  const en = lookups.lookupForLanguageCode('en');
-  const keys = utils.ownKeys(en.constructor);
+  const keys = utils.ownKeys((await lookupOf('en')).constructor);
   const result = {};
   for (const code of ['ar', 'tr']) {
-    const lookup = lookups.lookupForLanguageCode(code);
+    const lookup = await lookupOf(code);
     result[code] = new Set(keys.map((key) => collapse(utils.textOf(lookup, key))));
   }
   return result;
