@@ -14,6 +14,9 @@ export const CREDITS: readonly Credit[] = [
   { source: 'GeoNames', licence: 'CC BY 4.0', url: 'https://www.geonames.org/' },
   // The Quran text and its English and Turkish translations in the Quran databases.
   { source: 'quran-json (Risan Bagja Pradana)', licence: 'CC BY-SA 4.0', url: 'https://github.com/risan/quran-json' },
+  // The sources quran-json names for them.
+  { source: "The Noble Qur'an Encyclopedia (Uthmani text)", licence: 'CC BY-SA 4.0, through quran-json', url: 'https://quranenc.com/' },
+  { source: 'Tanzil (Saheeh International and Diyanet translations)', licence: 'CC BY-SA 4.0, through quran-json', url: 'https://tanzil.net/trans/' },
   // Mushaf pages, juz, revelation order and the Turkish chapter meanings.
   { source: 'quran-meta (Huseyn Guliyev)', licence: 'MIT', url: 'https://github.com/quran-center/quran-meta' },
   // The Quran, chapter-name and heading fonts, and the shahada picture drawn from Amiri's outlines.

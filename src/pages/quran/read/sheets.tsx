@@ -82,6 +82,14 @@ function Group({ title, theme, children }: { title: string; theme: ThemeData; ch
   );
 }
 
+export const FONT_SIZE_RANGE = { min: 16, max: 60, step: 2 } as const;
+
+/** A slider value as the sheet reports it: 16, 18 … 60. */
+export function snapFontSize(value: number): number {
+  const { min, max, step } = FONT_SIZE_RANGE;
+  return Math.min(max, Math.max(min, min + Math.round((value - min) / step) * step));
+}
+
 export interface DisplaySettingsProps {
   readerService: QuranReaderService;
   fontSize: number;
@@ -140,15 +148,15 @@ export function QuranDisplaySettingsBottomSheet({ readerService, fontSize: initi
       <Group title={`${i18n.fontSize}:`} theme={theme}>
         <IonRange
           aria-label={i18n.fontSize}
-          min={16}
-          max={60}
-          step={2}
+          min={FONT_SIZE_RANGE.min}
+          max={FONT_SIZE_RANGE.max}
+          step={FONT_SIZE_RANGE.step}
           snaps
           pin
           pinFormatter={(v: number) => `${Math.round(v)}`}
           value={fontSize}
           onIonInput={(e) => {
-            const size = Number(e.detail.value);
+            const size = snapFontSize(Number(e.detail.value));
             setFontSize(size);
             onFontSizeChanged(size);
           }}
