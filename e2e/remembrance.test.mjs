@@ -79,3 +79,25 @@ test('the forty hadiths in English: a card opens the hadith, the toggle turns th
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the essential duas: six collections; hamd lists its 45 duas and tasbih its three sections', async () => {
+  const { page, context, errors } = await openApp('en');
+  await go(page, '/essentialDuaas');
+  const list = page.getByTestId('essential-duas-list').locator('visible=true');
+  await list.waitFor();
+  assert.equal(await list.locator('button').count(), 6);
+  await list.locator('button').nth(1).click();
+  const details = page.getByTestId('essential-duas-details').locator('visible=true');
+  await details.waitFor();
+  assert.equal(await details.locator('.essential-dua').count(), 45);
+  assert.equal(await page.locator('.orvanta-app-bar-title').locator('visible=true').innerText(), 'Hamd (45)');
+  await page.goBack();
+  await list.waitFor();
+  await list.locator('button').nth(5).click();
+  await details.waitFor();
+  assert.deepEqual(await details.locator('h2').allInnerTexts(), ['Quran', 'Hadith', 'Thikr']);
+  assert.equal(await details.locator('.essential-dua').count(), 44);
+  if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/tasbih-en.png`, animations: 'disabled' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

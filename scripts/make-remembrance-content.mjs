@@ -10,6 +10,7 @@ import { NAMES } from './content/asmaulhusna.mjs';
 import { HADITHS_1 } from './content/fortyHadiths1.mjs';
 import { HADITHS_2 } from './content/fortyHadiths2.mjs';
 import { HADITHS_3 } from './content/fortyHadiths3.mjs';
+import { ANBIYA, HAMD, ISTIGHFAR, NABI, QURAN_DUAS, TASBIH } from './content/essentials.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FILES = join(ROOT, 'public', 'assets', 'files');
@@ -27,7 +28,62 @@ function verse(surah, ayah, lang = 'ar') {
 export function ayahWords(surah, ayah, from, to) {
   const words = verse(surah, ayah).text.split(' ');
   if (from < 0 || to >= words.length || to < from) throw new Error(`No words ${from}-${to} in ${surah}:${ayah}`);
-  return words.slice(from, to + 1).join(' ').replace(/[\u06D6-\u06DC]+$/, '');
+  return words.slice(from, to + 1).join(' ').replace(/[\u06D6-\u06DC]+$/, '').replace(/^\u06DE/, '');
+}
+
+/** A passage over ayahs first..last: from word `from` of the first to word `to` of the last; whole ayahs without them. */
+function passage(surah, first, last, from, to) {
+  const out = [];
+  for (let a = first; a <= last; a += 1) {
+    const n = verse(surah, a).text.split(' ').length;
+    const f = a === first && from !== undefined ? from : 0;
+    const t = a === last && to !== undefined ? to : n - 1;
+    out.push(ayahWords(surah, a, f, t));
+  }
+  return out.join(' ');
+}
+
+/** "Quran s:a", "Quran s:a-b", "Quran 112" with ", part" when only some words are taken. */
+function quranEntry(ref, from, to) {
+  const [s, ayahs] = ref.split(':');
+  const surah = Number(s);
+  const count = QURAN.ar[surah - 1].total_verses;
+  const [first, last] = ayahs === undefined ? [1, count] : ayahs.split('-').map(Number).concat(ayahs.includes('-') ? [] : [Number(ayahs)]);
+  const text = passage(surah, first, last, from, to);
+  const whole = text === passage(surah, first, last);
+  const span = ayahs === undefined ? `${surah}` : first === last ? `${surah}:${first}` : `${surah}:${first}-${last}`;
+  const digits = (n) => String(n).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[d]);
+  const name = QURAN.ar[surah - 1].name;
+  const note = ayahs === undefined ? `سورة ${name}` : `${name}: ${digits(first)}${first === last ? '' : `-${digits(last)}`}`;
+  return { text: `﴿${text}﴾`, source: `Quran ${span}${whole ? '' : ', part'}`, note, surah, first, last, whole };
+}
+
+const COLLECTIONS_AR = { Bukhari: 'البخاري', Muslim: 'مسلم', 'Abu Dawud': 'أبو داود', Tirmidhi: 'الترمذي', "Nasa'i": 'النسائي', 'Ibn Majah': 'ابن ماجه' };
+
+/** "Bukhari 834; Muslim 2705" → "رواه البخاري ٨٣٤ ومسلم ٢٧٠٥". */
+function hadithNote(source) {
+  const digits = (n) => n.replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[d]);
+  const parts = source.split('; ').map((ref) => {
+    const m = /^(.+?) (\d+)(, part)?$/.exec(ref);
+    if (!m || !COLLECTIONS_AR[m[1]]) throw new Error(`Unknown collection in ${source}`);
+    return `${COLLECTIONS_AR[m[1]]} ${digits(m[2])}`;
+  });
+  return `رواه ${parts.join(' و')}`;
+}
+
+function essentialDua(entry) {
+  if (entry[0] === 'q') {
+    const { text, source, note } = quranEntry(entry[1], entry[2], entry[3]);
+    return { text, note, source };
+  }
+  const [, text, source, count] = entry;
+  return count === undefined ? { text, note: hadithNote(source), source } : { text, count, note: hadithNote(source), source };
+}
+
+function essentials() {
+  const files = { anbds: ANBIYA, hmd: HAMD, istighfar: ISTIGHFAR, nbids: NABI, qnds: QURAN_DUAS };
+  for (const [name, list] of Object.entries(files)) write(`essentials/${name}.json`, list.map(essentialDua));
+  write('essentials/tasbih.json', { quran: TASBIH.quran.map(essentialDua), hadis: TASBIH.hadis.map(essentialDua), zikirs: TASBIH.zikirs.map(essentialDua) });
 }
 
 /** {{s:a:from-to}} → ﴿the words﴾ */
@@ -89,3 +145,4 @@ function fortyHadiths() {
 
 namesFiles();
 fortyHadiths();
+essentials();

@@ -81,6 +81,8 @@ export const routePages: RoutePageTable = {
   MuslimAthkarCategoryRoute: lazyPage(() => import('../pages/muslim_athkar'), 'MuslimAthkarCategoryPage'),
   MuslimAthkarRoute: lazyPage(() => import('../pages/muslim_athkar'), 'MuslimAthkarPage'),
   PrayerZikirRoute: lazyPage(() => import('../pages/prayer_zikirs'), 'PrayerZikirPage'),
+  EssentialDuasListRoute: lazyPage(() => import('../pages/essential_duas_list'), 'EssentialDuasListPage'),
+  EssentialDuasDetailsRoute: lazyPage(() => import('../pages/essential_duas_details'), 'EssentialDuasDetailsPage'),
 };
 
 /** A route class, route object, page description or route class name. */

@@ -173,3 +173,61 @@ describe('forty hadiths', () => {
     for (const key of ['text', 'topic', 'topic_en', 'topic_tr', 'desc', 'desc_en', 'desc_tr']) expect(repeated(field(key)), key).toEqual([]);
   });
 });
+
+interface Dua {
+  text: string;
+  count?: number;
+  note?: string;
+  source?: string;
+}
+
+describe('essential duas', () => {
+  const lists: Array<[string, number, () => Dua[]]> = [
+    ['anbds', 18, () => readContent<Dua[]>('essentials/anbds.json')],
+    ['hmd', 45, () => readContent<Dua[]>('essentials/hmd.json')],
+    ['istighfar', 28, () => readContent<Dua[]>('essentials/istighfar.json')],
+    ['nbids', 23, () => readContent<Dua[]>('essentials/nbids.json')],
+    ['qnds', 29, () => readContent<Dua[]>('essentials/qnds.json')],
+    ['tasbih', 44, () => Object.values(readContent<Record<string, Dua[]>>('essentials/tasbih.json')).flat()],
+  ];
+
+  it('keeps the tasbih file in its three lists', () => {
+    const tasbih = readContent<Record<string, Dua[]>>('essentials/tasbih.json');
+    expect(Object.keys(tasbih)).toEqual(['quran', 'hadis', 'zikirs']);
+    expect(tasbih.quran?.every((d) => d.text.startsWith('﴿'))).toBe(true);
+    expect(tasbih.hadis?.some((d) => d.text.includes('﴿'))).toBe(false);
+  });
+
+  it.each(lists)('%s holds exactly %i sourced, vowelled duas, none twice', (_name, count, read) => {
+    const duas = read();
+    expect(duas).toHaveLength(count);
+    const problems: string[] = [];
+    for (const d of duas) {
+      for (const key of Object.keys(d)) if (!['text', 'count', 'note', 'source'].includes(key)) problems.push(`key ${key}`);
+      if (d.count !== undefined && !(Number.isInteger(d.count) && d.count > 0)) problems.push(`count ${d.count}`);
+      problems.push(...sourceProblems(d.source), ...checkQuranPassages(d.text, d.source ?? ''));
+      if (vowelRatio(d.text) <= VOWELLED) problems.push(`not vowelled: ${d.text.slice(0, 30)}`);
+      // Quran text only between its brackets, with a Quran reference; the note gives the reference in Arabic.
+      const quran = (d.source ?? '').startsWith('Quran');
+      if (quran !== d.text.startsWith('﴿')) problems.push(`${d.source}: ${d.text.slice(0, 20)}`);
+      if (!d.note || !hasArabicLetters(d.note) || /[0-9]/.test(d.note)) problems.push(`note ${d.note}`);
+      if (!quran && !d.note?.startsWith('رواه ')) problems.push(`note ${d.note}`);
+    }
+    expect(problems).toEqual([]);
+    expect(repeated(duas.map((d) => normalizeArabic(d.text)))).toEqual([]);
+  });
+
+  it('copies whole ayahs whole and names the surah in the note', () => {
+    const duas = readContent<Dua[]>('essentials/qnds.json');
+    const whole = duas.find((d) => d.source === 'Quran 3:8') as Dua;
+    expect(normalizeArabic(whole.text)).toBe(normalizeArabic(`﴿${ayahText(3, 8)}﴾`));
+    expect(whole.note).toBe('آل عمران: ٨');
+    expect(duas[0]).toMatchObject({ source: 'Quran 2:201, part', note: 'البقرة: ٢٠١' });
+  });
+
+  it('takes no Quran dua of the prophets into the Quran duas', () => {
+    const prophets = new Set(readContent<Dua[]>('essentials/anbds.json').flatMap((d) => parseQuranSource(d.source ?? '').map((r) => `${r.surah}:${r.from}`)));
+    const shared = readContent<Dua[]>('essentials/qnds.json').flatMap((d) => parseQuranSource(d.source ?? '').map((r) => `${r.surah}:${r.from}`)).filter((r) => prophets.has(r));
+    expect(shared).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { EssentialDuasDetailsPage } from './EssentialDuasDetailsPage';

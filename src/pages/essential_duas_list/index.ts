@@ -1,0 +1,1 @@
+export { EssentialDuasListPage } from './EssentialDuasListPage';
