@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Constants, themeModeFromText } from './Constants';
 import { MRemoteConfig, placeholderImageUrl } from './MRemoteConfig';
@@ -98,6 +100,8 @@ describe('Constants', () => {
     ]);
     expect(Constants.fridayImageByLanguage(false, true)).toEqual(['assets/images/friday/friday4_en.png']);
     expect(Constants.fridayImageByLanguage(false, false)).toEqual(['assets/images/friday/friday4_tr.png']);
+    const all = [true, false].flatMap((arabic) => [true, false].flatMap((english) => Constants.fridayImageByLanguage(arabic, english)));
+    for (const image of new Set(all)) expect(existsSync(join(__dirname, '..', 'public', image)), image).toBe(true);
   });
 });
 
