@@ -1,16 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { LoginService, LoginType, LoginUserModel, type AuthStateSource, type AuthUser } from './LoginService';
+import { ScriptedAuthBackend } from '../platform/cloud/AuthBackend.fake';
+import { LoginService, LoginType, LoginUserModel, type AuthUser } from './LoginService';
 
 function fakeSource() {
-  let emit: (user: AuthUser | null) => void = () => undefined;
-  const source: AuthStateSource = {
-    onAuthStateChanged(listener) {
-      emit = listener;
-      return () => undefined;
-    },
-  };
-  return { source, emit: (u: AuthUser | null) => emit(u) };
+  const source = new ScriptedAuthBackend();
+  return { source, emit: (u: AuthUser | null) => source.emit(u) };
 }
 
 const google: AuthUser = {

@@ -1,7 +1,23 @@
 // Who is signed in: follows the authentication backend's sign-in state, holds a snapshot of the
-// user and broadcasts every change. The sign-in operations come with the accounts pages.
+// user and broadcasts every change; signs in anonymously or with Google or Facebook, links, signs out
+// and deletes the account.
 import type { AnalyticsService } from '../analytics/AnalyticsService';
+import { AuthError, CANCELLED_CODES, createAuthBackend, type AuthBackend, type AuthProvider, type AuthUser } from '../platform/cloud/AuthBackend';
 import { Log } from '../utils/Log';
+
+export type { AuthProviderInfo, AuthStateSource, AuthUser } from '../platform/cloud/AuthBackend';
+
+export enum DeleteUserStatus {
+  deleted = 'deleted',
+  requiresReAuthentication = 'requiresReAuthentication',
+  failed = 'failed',
+}
+
+/** The code of a backend failure, or "". */
+function codeOf(error: unknown): string {
+  if (error instanceof AuthError) return error.code;
+  return typeof error === 'object' && error !== null && 'code' in error ? String((error as { code: unknown }).code) : '';
+}
 
 export enum LoginType {
   apple = 'apple',
@@ -24,46 +40,6 @@ export const LoginTypeExt = {
     }
   },
 };
-
-/** One provider record of a backend user. */
-export interface AuthProviderInfo {
-  readonly providerId: string;
-  /** The provider-side user id. */
-  readonly uid: string;
-}
-
-/** A user as the authentication backend reports it. */
-export interface AuthUser {
-  readonly uid: string;
-  readonly email: string | null;
-  readonly isAnonymous: boolean;
-  readonly displayName: string | null;
-  readonly photoURL: string | null;
-  readonly phoneNumber: string | null;
-  readonly providerData: readonly AuthProviderInfo[];
-}
-
-/** The authentication backend's sign-in state. */
-export interface AuthStateSource {
-  /**
-   * Calls the listener with the signed-in user (or null) once the state is known and at every change;
-   * returns the cancel function.
-   */
-  onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void;
-}
-
-/** The backend of a device without an account service: nobody is ever signed in. */
-export class LocalAuthStateSource implements AuthStateSource {
-  onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void {
-    let active = true;
-    queueMicrotask(() => {
-      if (active) listener(null);
-    });
-    return () => {
-      active = false;
-    };
-  }
-}
 
 /** A snapshot of one signed-in user (not stored). */
 export class LoginUserModel {
@@ -160,9 +136,81 @@ export class LoginService {
   /** Starts following the backend's sign-in state for the life of the process. */
   constructor(
     readonly analytics: AnalyticsService,
-    source: AuthStateSource = new LocalAuthStateSource(),
+    private readonly backend: AuthBackend = createAuthBackend(),
   ) {
-    source.onAuthStateChanged((user) => this.update(user ? LoginUserModel.fromAuthUser(user) : null));
+    backend.onAuthStateChanged((user) => this.update(user ? LoginUserModel.fromAuthUser(user) : null));
+  }
+
+  /** Whether Google and Facebook sign-in can be offered on this build. */
+  get providersAvailable(): boolean {
+    return this.backend.providersAvailable;
+  }
+
+  /** An anonymous account; the sign-in state listener delivers the user. */
+  async loginAsAnonymous(): Promise<boolean> {
+    try {
+      const user = await this.backend.signInAnonymously();
+      Log.i(`loginAsAnonymous: ${user?.uid ?? 'no user'}`);
+      return user !== null;
+    } catch (error) {
+      Log.e(`loginAsAnonymous: ${codeOf(error) || String(error)}`, error);
+      return false;
+    }
+  }
+
+  loginOrLinkGoogle(): Promise<boolean> {
+    return this.loginOrLink('google', 'loginOrLinkGoogle');
+  }
+
+  loginOrLinkFacebook(): Promise<boolean> {
+    return this.loginOrLink('facebook', 'loginOrLinkFacebook');
+  }
+
+  /**
+   * Links the provider to a signed-in account, else signs in with it (an anonymous user is replaced). A completed
+   * step shows at once on `userStream` and sends the login event; a cancel or a failure sends none.
+   */
+  private async loginOrLink(provider: AuthProvider, operation: string): Promise<boolean> {
+    if (!this.backend.providersAvailable) {
+      Log.i('sign-in not configured');
+      return false;
+    }
+    try {
+      const user: AuthUser | null = this.isLoggedIn ? await this.backend.linkWithProvider(provider) : await this.backend.signInWithProvider(provider);
+      if (!user) {
+        Log.i(`${operation}: cancelled`);
+        return false;
+      }
+      this.update(LoginUserModel.fromAuthUser(user));
+      this.analytics.logLogin(provider).catch((e: unknown) => Log.w('login event not sent', e));
+      return true;
+    } catch (error) {
+      const code = codeOf(error);
+      if (CANCELLED_CODES.has(code)) Log.i(`${operation}: cancelled`);
+      // The error's details can name the account (its e-mail): the log keeps the code only.
+      else Log.e(`${operation}: ${code || 'failed'}`);
+      return false;
+    }
+  }
+
+  async logout(): Promise<void> {
+    try {
+      await this.backend.signOut();
+    } catch (error) {
+      Log.e(`logout: ${codeOf(error) || 'failed'}`);
+    }
+  }
+
+  async deleteUser(): Promise<DeleteUserStatus> {
+    try {
+      await this.backend.deleteCurrentUser();
+      return DeleteUserStatus.deleted;
+    } catch (error) {
+      const code = codeOf(error);
+      if (code === 'auth/requires-recent-login' || code === 'requires-recent-login') return DeleteUserStatus.requiresReAuthentication;
+      Log.e(`deleteUser: ${code || 'failed'}`);
+      return DeleteUserStatus.failed;
+    }
   }
 
   /** The held user, or an empty model when nobody is signed in (never null). */
