@@ -25,7 +25,8 @@ async function check(tree: Record<string, string[]>): Promise<string[]> {
 }
 
 describe('the import rules', () => {
-  it("hold for the app's own tree", async () => {
+  // The whole tree takes seconds to read on a busy machine.
+  it("hold for the app's own tree", { timeout: 60_000 }, async () => {
     expect(await checkDependencies(join(__dirname, '..'))).toEqual([]);
   });
 
