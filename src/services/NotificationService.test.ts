@@ -216,11 +216,12 @@ describe('resetAlarms', () => {
     }
   });
 
-  it('numbers day d from d × 101 and never passes 1328 in 14 days; fewer days schedule fewer', async () => {
+  it('numbers day d from d × 101 and never passes 1328 in 14 days, all in one scheduler call; fewer days schedule fewer', async () => {
     const all = [3, 7, 6, 8, 9, 10];
     const { service, scheduler } = await setup();
     await service.resetAlarms(days(14), all, [4, 4, 4, 4, 4, 4], [15, 15, 15, 15, 15, 15], en, 'P');
     const ids = scheduler.scheduled.map((r) => r.id);
+    expect(scheduler.scheduleCalls).toBe(1);
     expect(ids).toHaveLength(14 * 12);
     expect(new Set(ids).size).toBe(ids.length);
     expect(Math.max(...ids)).toBe(1328);
@@ -323,14 +324,18 @@ describe('resetAlarms', () => {
     expect(await early.service.getNotificationAppLaunchDetails()).toBe('');
   });
 
-  it('logs each failed scheduling call with its id and time and still schedules the others', async () => {
+  it('a refused batch is scheduled one by one: each failure is logged with its id and time, the others go out', async () => {
     const errors = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+    const warnings = vi.spyOn(Log, 'w').mockImplementation(() => undefined);
     const { service, scheduler } = await setup();
     const failure = new Error('alarm service refused');
     scheduler.failSchedule = (r) => (r.id === 1 ? failure : null);
     await service.resetAlarms([MARCH_2], [2, -1, 2, 2, -1, -1], [-1, -1, -1, -1, -1, -1], [15, 15, 15, 15, 15, 15], en, 'P');
     await new Promise((r) => setTimeout(r, 0));
     expect([...scheduler.pending.keys()]).toEqual([0, 2]);
+    expect(scheduler.scheduleCalls).toBe(4);
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledTimes(1);
     expect(errors).toHaveBeenCalledWith('Notification: scheduling failed for id 1 at 2025-03-02 13:05', failure);
   });
 

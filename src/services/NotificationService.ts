@@ -18,6 +18,10 @@ import { Log } from '../utils/Log';
 import { NotificationSound } from '../utils/NotificationSound';
 import { SharedPreferences } from '../utils/SharedPreferences';
 
+function logSchedulingFailure(id: number, time: Date, error: unknown): void {
+  Log.e(`Notification: scheduling failed for id ${id} at ${DateExt.yyyyMMddHHmm(time)}`, error);
+}
+
 /** Answers of the notification-permission page; the first two are stored by position, later ones as -1. */
 export enum PushNotificationPermissionStatus {
   granted = 0,
@@ -184,10 +188,13 @@ export class NotificationService {
     place: string,
   ): Promise<void> {
     await this.cancelAll();
-    days.forEach((day, d) => this.setupDay(d * IDS_PER_DAY, day, alarms, reminders, reminderMinutes, i18n, place));
+    const batch: NotificationRequest[] = [];
+    days.forEach((day, d) => this.setupDay(batch, d * IDS_PER_DAY, day, alarms, reminders, reminderMinutes, i18n, place));
+    this.startScheduling(batch);
   }
 
   private setupDay(
+    batch: NotificationRequest[],
     firstId: number,
     day: MPrayerTimes,
     alarms: readonly number[],
@@ -207,35 +214,47 @@ export class NotificationService {
       const sunrise = i === SUNRISE;
       const title = ` ${sunrise ? i18n.notificationTitleSunrise(name) : i18n.notificationTitle(name)} - ${t}`;
       const body = ` ${sunrise ? i18n.notificationSubtitleSunrise(name, place) : i18n.notificationSubtitle(name, place)} - ${t}`;
-      this.startScheduling(id, title, body, time, alarm, i, true);
+      this.addRequest(batch, id, title, body, time, alarm, i, true);
 
       const reminder = reminders[i] ?? -1;
       const minutes = reminderMinutes[i] ?? 0;
       const reminderTime = new Date(time.getTime() - minutes * 60_000);
       if (reminder > 0 && now < reminderTime.getTime()) {
-        this.startScheduling(id + REMINDER_ID_OFFSET, i18n.remainingToPrayerAlarmTitle, i18n.remainingToPrayer(String(minutes), name, t), reminderTime, reminder, i, false);
+        this.addRequest(batch, id + REMINDER_ID_OFFSET, i18n.remainingToPrayerAlarmTitle, i18n.remainingToPrayer(String(minutes), name, t), reminderTime, reminder, i, false);
       }
       id++;
     });
   }
 
-  private startScheduling(id: number, title: string, body: string, time: Date, soundId: number, prayerIndex: number, isAthan: boolean): void {
-    this.scheduleNotification(id, title, body, time, soundId, prayerIndex, isAthan).catch((error: unknown) => {
-      Log.e(`Notification: scheduling failed for id ${id} at ${DateExt.yyyyMMddHHmm(time)}`, error);
+  private addRequest(batch: NotificationRequest[], id: number, title: string, body: string, time: Date, soundId: number, prayerIndex: number, isAthan: boolean): void {
+    try {
+      batch.push(this.request(id, title, body, time, soundId, prayerIndex, isAthan));
+    } catch (error) {
+      logSchedulingFailure(id, time, error);
+    }
+  }
+
+  /**
+   * Schedules the batch in one call. Should that call fail, each notification is scheduled on its own, so the
+   * others still go out and each failure is logged with its id and time.
+   */
+  private startScheduling(batch: readonly NotificationRequest[]): void {
+    const scheduler = this.scheduler;
+    if (!scheduler || batch.length === 0) return;
+    scheduler.schedule(batch).catch((error: unknown) => {
+      Log.w('Notification: the batch was refused; scheduling one by one', error);
+      for (const request of batch) scheduler.schedule([request]).catch((e: unknown) => logSchedulingFailure(request.id, request.at, e));
     });
   }
 
-  /** Schedules one notification (the sound id picks sound and channel; fajr is prayer index 0). */
-  async scheduleNotification(id: number, title: string, body: string, time: Date, soundId: number, prayerIndex: number, isAthan: boolean): Promise<void> {
+  private request(id: number, title: string, body: string, time: Date, soundId: number, prayerIndex: number, isAthan: boolean): NotificationRequest {
     if (!Number.isInteger(id) || id < INT32_MIN || id > INT32_MAX) {
       throw new RangeError(`Invalid argument (id): must fit a signed 32-bit integer, was ${id}`);
     }
-    const scheduler = this.scheduler;
-    if (!scheduler) return;
     const shownTitle = payloadSafe(title);
     const shownBody = payloadSafe(body);
     const at = new Date(Math.floor(time.getTime()));
-    const request: NotificationRequest = {
+    return {
       id,
       title: shownTitle,
       body: shownBody,
@@ -243,7 +262,12 @@ export class NotificationService {
       payload: notificationPayload(shownTitle, shownBody, at, isAthan),
       details: notificationDetails(NotificationSound.fromId(soundId), prayerIndex === FAJR, shownBody, this.groupKey),
     };
-    await scheduler.schedule(request);
+  }
+
+  /** Schedules one notification (the sound id picks sound and channel; fajr is prayer index 0). */
+  async scheduleNotification(id: number, title: string, body: string, time: Date, soundId: number, prayerIndex: number, isAthan: boolean): Promise<void> {
+    const request = this.request(id, title, body, time, soundId, prayerIndex, isAthan);
+    await this.scheduler?.schedule([request]);
   }
 
   async hasNotificationPermission(): Promise<boolean> {

@@ -50,18 +50,16 @@ function plugin(overrides: Partial<Record<keyof LocalNotificationsApi, (...args:
 }
 
 describe('CapacitorNotificationScheduler', () => {
-  it('creates each channel once on Android, with its sound, before the notification that uses it', async () => {
+  it('creates each channel once on Android, with its sound, before the one call that schedules the batch', async () => {
     const p = plugin();
     const s = new CapacitorNotificationScheduler(p.api, true);
     await s.initialize(SETTINGS, () => undefined);
-    await Promise.all([s.schedule(request(0, '_channel_sabah', 'sabah')), s.schedule(request(1, '_channel_7', 'ezan_istanbul')), s.schedule(request(2, '_channel_7', 'ezan_istanbul'))]);
-    expect(p.log.map((e) => (e[0] === 'createChannel' ? `channel ${(e[1] as { id: string }).id}` : `${e[0]} ${(e[1] as { notifications: Array<{ id: number }> }).notifications[0]?.id}`))).toEqual([
-      'channel _channel_sabah',
-      'schedule 0',
-      'channel _channel_7',
-      'schedule 1',
-      'schedule 2',
-    ]);
+    await s.schedule([request(0, '_channel_sabah', 'sabah'), request(1, '_channel_7', 'ezan_istanbul'), request(2, '_channel_7', 'ezan_istanbul')]);
+    await s.schedule([request(3, '_channel_7', 'ezan_istanbul')]);
+    const calls = p.log.map((e) =>
+      e[0] === 'createChannel' ? `channel ${(e[1] as { id: string }).id}` : `${e[0]} ${(e[1] as { notifications: Array<{ id: number }> }).notifications.map((n) => n.id).join(',')}`,
+    );
+    expect(calls).toEqual(['channel _channel_sabah', 'channel _channel_7', 'schedule 0,1,2', 'schedule 3']);
     expect(p.log[0]?.[1]).toEqual({
       id: '_channel_sabah',
       name: 'Orvanta',
@@ -73,7 +71,7 @@ describe('CapacitorNotificationScheduler', () => {
       lightColor: '#00C683',
       vibration: true,
     });
-    const sent = (p.log[1]?.[1] as { notifications: Array<Record<string, unknown>> }).notifications[0];
+    const sent = (p.log[2]?.[1] as { notifications: Array<Record<string, unknown>> }).notifications[0];
     expect(sent).toMatchObject({
       id: 0,
       title: 't0',
@@ -101,8 +99,8 @@ describe('CapacitorNotificationScheduler', () => {
     });
     const s = new CapacitorNotificationScheduler(p.api, false);
     await s.initialize(SETTINGS, () => undefined);
-    await expect(s.schedule(request(0, '_channel_2', 'def_pt_tone'))).resolves.toBeUndefined();
-    await expect(s.schedule(request(1, '_channel_2', 'def_pt_tone'))).resolves.toBeUndefined();
+    await expect(s.schedule([request(0, '_channel_2', 'def_pt_tone')])).resolves.toBeUndefined();
+    await expect(s.schedule([request(1, '_channel_2', 'def_pt_tone')])).resolves.toBeUndefined();
     expect(p.raw.createChannel).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(await s.check()).toBe('denied');
@@ -120,8 +118,8 @@ describe('CapacitorNotificationScheduler', () => {
       },
     });
     const s = new CapacitorNotificationScheduler(p.api, false);
-    await expect(s.schedule(request(0, '_channel_2', 'def_pt_tone'))).rejects.toThrow('bad date');
-    await expect(s.schedule(request(1, '_channel_2', 'def_pt_tone'))).resolves.toBeUndefined();
+    await expect(s.schedule([request(0, '_channel_2', 'def_pt_tone')])).rejects.toThrow('bad date');
+    await expect(s.schedule([request(1, '_channel_2', 'def_pt_tone')])).resolves.toBeUndefined();
     expect(calls).toBe(2);
   });
 

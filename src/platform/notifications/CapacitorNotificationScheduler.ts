@@ -97,27 +97,12 @@ export class CapacitorNotificationScheduler implements NotificationScheduler, No
     });
   }
 
-  schedule(request: NotificationRequest): Promise<void> {
+  schedule(requests: readonly NotificationRequest[]): Promise<void> {
     return this.enqueue(async () => {
-      if (this.native) await this.ensureChannel(request.details.channel);
-      const { details } = request;
-      const notification: LocalNotificationSchema = {
-        id: request.id,
-        title: request.title,
-        body: request.body,
-        schedule: { at: request.at, allowWhileIdle: true },
-        channelId: details.channel.id,
-        sound: details.channel.sound === '' ? undefined : details.channel.sound,
-        smallIcon: this.smallIcon,
-        iconColor: rgbHex(details.channel.ledColor),
-        group: details.groupKey,
-        groupSummary: details.setAsGroupSummary,
-        autoCancel: details.autoCancel,
-        ongoing: details.ongoing,
-        extra: { [PAYLOAD]: request.payload },
-      };
+      if (requests.length === 0) return;
+      if (this.native) for (const request of requests) await this.ensureChannel(request.details.channel);
       try {
-        await this.plugin.schedule({ notifications: [notification] });
+        await this.plugin.schedule({ notifications: requests.map((request) => this.notificationOf(request)) });
       } catch (error) {
         if (this.native || !isUnavailable(error)) throw error;
         if (!this.warnedUnavailable) {
@@ -126,6 +111,25 @@ export class CapacitorNotificationScheduler implements NotificationScheduler, No
         }
       }
     });
+  }
+
+  private notificationOf(request: NotificationRequest): LocalNotificationSchema {
+    const { details } = request;
+    return {
+      id: request.id,
+      title: request.title,
+      body: request.body,
+      schedule: { at: request.at, allowWhileIdle: true },
+      channelId: details.channel.id,
+      sound: details.channel.sound === '' ? undefined : details.channel.sound,
+      smallIcon: this.smallIcon,
+      iconColor: rgbHex(details.channel.ledColor),
+      group: details.groupKey,
+      groupSummary: details.setAsGroupSummary,
+      autoCancel: details.autoCancel,
+      ongoing: details.ongoing,
+      extra: { [PAYLOAD]: request.payload },
+    };
   }
 
   private async ensureChannel(channel: NotificationChannelSpec): Promise<void> {

@@ -9,15 +9,17 @@ import type {
 } from './NotificationScheduler';
 
 export class FakeNotificationScheduler implements NotificationScheduler, NotificationPermissions {
-  /** Every schedule call in the order made. */
+  /** Every request of every schedule call, in the order made. */
   readonly scheduled: NotificationRequest[] = [];
+  /** Schedule calls made (each takes a list). */
+  scheduleCalls = 0;
   /** The requests pending now (cancelAll empties it). */
   readonly pending = new Map<number, NotificationRequest>();
   cancelAllCalls = 0;
   initSettings: SchedulerInitSettings | null = null;
   onTap: ((payload: string | null) => void) | null = null;
   launchDetails: LaunchDetails | null = null;
-  /** When set, each schedule call for which it returns an error fails with it. */
+  /** When set, a schedule call holding a request for which it returns an error fails with it. */
   failSchedule: ((request: NotificationRequest) => Error | null) | null = null;
   failCancelAll: Error | null = null;
 
@@ -33,11 +35,13 @@ export class FakeNotificationScheduler implements NotificationScheduler, Notific
     return true;
   }
 
-  async schedule(request: NotificationRequest): Promise<void> {
-    this.scheduled.push(request);
-    const error = this.failSchedule?.(request);
+  async schedule(requests: readonly NotificationRequest[]): Promise<void> {
+    this.scheduleCalls++;
+    this.scheduled.push(...requests);
+    // Like the plugin, one bad notification fails the whole call.
+    const error = requests.map((r) => this.failSchedule?.(r)).find((e) => e);
     if (error) throw error;
-    this.pending.set(request.id, request);
+    for (const request of requests) this.pending.set(request.id, request);
   }
 
   async cancelAll(): Promise<void> {

@@ -71,7 +71,8 @@ export interface LaunchDetails {
 export interface NotificationScheduler {
   /** Initialises the scheduler; `onTap` receives the payload of each notification the user selects while the app runs. */
   initialize(settings: SchedulerInitSettings, onTap: (payload: string | null) => void): Promise<boolean | null>;
-  schedule(request: NotificationRequest): Promise<void>;
+  /** Schedules the notifications in one call; the call fails as a whole. */
+  schedule(requests: readonly NotificationRequest[]): Promise<void>;
   cancelAll(): Promise<void>;
   getLaunchDetails(): Promise<LaunchDetails | null>;
 }
