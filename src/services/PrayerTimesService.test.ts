@@ -24,8 +24,13 @@ function storedDays(before: number, count: number): MPrayerTimes[] {
 }
 
 class CountingStore extends MemoryTextFileStore {
+  reads = 0;
   writes = 0;
   failWrites = false;
+  override async read(name: string): Promise<string | null> {
+    this.reads++;
+    return super.read(name);
+  }
   override async write(name: string, text: string): Promise<void> {
     this.writes++;
     if (this.failWrites) throw new Error('disk full');
@@ -90,6 +95,8 @@ describe('filling', () => {
     const s = make();
     const forced = await s.oneMonth(ISTANBUL, true);
     expect(forced[0]?.fajr).not.toBe('05:00');
+    // A forced fill has no use for the stored days: the file is written, not read.
+    expect([files.reads, files.writes]).toEqual([0, 1]);
     vi.setSystemTime(new Date(2025, 6, 1, 9, 0));
     expect(await s.oneMonth(ISTANBUL, false, { startDateOfCalculation: new Date(2025, 0, 1) })).toBe(forced);
     expect(s.fromTodayMaxPlatformDaysIfAvailable()).toEqual([]);

@@ -129,8 +129,9 @@ export class PrayerTimesService {
     const start = options.startDateOfCalculation;
     if (!force && this.cachedTimes.length > 0) return this.cachedTimes;
     const generation = this.generation;
-    const stored = await this._readFromFile();
-    if (!force && stored.length > 0 && start === undefined) {
+    // Only a plain fill may reuse the stored days; a forced fill or a month from a given date never reads them.
+    const stored = !force && start === undefined ? await this._readFromFile() : [];
+    if (stored.length > 0) {
       const i = stored.findIndex((e) => DateExt.isToday(e.dateTime));
       if (i !== -1 && i <= stored.length - 1 - REUSE_DAYS_AFTER_TODAY) {
         if (generation === this.generation) this.cachedTimes = stored;
