@@ -24,6 +24,11 @@ function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.Da
   return f;
 }
 
+const NUMERIC_DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric' };
+const LONG_MONTH: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long' };
+const SHORT_MONTH: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short' };
+const NUMERIC_LOCALE = 'en-u-ca-islamic-umalqura-nu-latn';
+
 /** The converter's locale for the month-name language; Arabic writes Eastern Arabic digits. */
 function namesLocale(): string {
   return language === 'ar' ? 'ar-u-ca-islamic-umalqura-nu-arab' : `${language}-u-ca-islamic-umalqura`;
@@ -52,21 +57,21 @@ export class HijriDate {
 
   /** Umm al-Qura date of a local calendar day. */
   static fromDate(date: Date): HijriDate {
-    const parts = formatter('en-u-ca-islamic-umalqura-nu-latn', { year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(utcNoon(date));
+    const parts = formatter(NUMERIC_LOCALE, NUMERIC_DATE).formatToParts(utcNoon(date));
     const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
     return new HijriDate(part('year'), part('month'), part('day'), localDay(date));
   }
 
   /** The long month name in the month-name language ("MMMM"). */
   get longMonthName(): string {
-    return formatter(namesLocale(), { day: 'numeric', month: 'long' })
+    return formatter(namesLocale(), LONG_MONTH)
       .formatToParts(utcNoon(this.gregorian))
       .find((p) => p.type === 'month')?.value ?? '';
   }
 
   /** The day without padding and the short month name ("dd MM"), in the month-name language and its digits. */
   get dayAndShortMonth(): string {
-    const parts = formatter(namesLocale(), { day: 'numeric', month: 'short' }).formatToParts(utcNoon(this.gregorian));
+    const parts = formatter(namesLocale(), SHORT_MONTH).formatToParts(utcNoon(this.gregorian));
     const value = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
     // Some locales pad the day ("01"); the pattern wants it bare, in the locale's own digits.
     return `${value('day').replace(/^[0٠](?=.)/, '')} ${value('month')}`;
@@ -127,6 +132,16 @@ export const HijriUtils = {
   },
   get language(): string {
     return language;
+  },
+  /** Builds the formatters of the month-name language ahead of their first use (they are slow to build). */
+  prepareFormatters(): void {
+    for (const [locale, options] of [
+      [NUMERIC_LOCALE, NUMERIC_DATE],
+      [namesLocale(), LONG_MONTH],
+      [namesLocale(), SHORT_MONTH],
+    ] as const) {
+      formatter(locale, options);
+    }
   },
 
   /** The Hijri date of now + c. */

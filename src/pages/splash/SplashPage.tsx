@@ -10,7 +10,9 @@ import { appPluginReady } from '../../platform/app/AppPlugin';
 import { preloadPages } from '../../router/pagePreloads';
 import { ChooseLanguageRoute, HomeRoute, LandingRoute, MDiscoverRoute } from '../../router/routes';
 import { appStartServices, splashRoutingReads } from './appStartServices';
-import { initApp, type SplashStartServices } from './splashFlow';
+import { initApp, startAppServicesOnce, type SplashStartServices } from './splashFlow';
+import { DateExt } from '../../extensions/DateExt';
+import { HijriUtils } from '../../utils/HijriUtils';
 
 export const SPLASH_IMAGE = 'assets/images/main_mosque.png';
 
@@ -24,6 +26,15 @@ export function splashServices(base: PageBase, locale: LocaleProvider): SplashSt
       return base.routerService;
     },
   };
+}
+
+/**
+ * Builds the date formatters the home tab's header and date line draw with (slow to build the first time), in
+ * the language just applied, while the splash page waits.
+ */
+function prepareDateFormatters(): void {
+  HijriUtils.prepareFormatters();
+  DateExt.ptFormatted(new Date());
 }
 
 /** Loads the page the routing rules are about to open (by what is stored), while the splash page waits. */
@@ -45,8 +56,11 @@ export function SplashPage() {
     void MRemoteConfig.instance()
       .fetchRemoteConfigs()
       .catch((e: unknown) => Log.w('Remote configuration fetch failed', e));
-    void initApp(splashServices(base, locale));
+    const services = splashServices(base, locale);
+    void initApp(services);
     preloadNextPage();
+    // The start-up steps run once; after them the routing waits.
+    void startAppServicesOnce(services).then(prepareDateFormatters);
     // The app plugin is loaded before the shell listens to it.
     void appPluginReady();
   }, [base, locale]);
