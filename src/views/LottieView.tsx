@@ -13,22 +13,27 @@ export interface LottieViewProps {
   fit?: 'contain' | 'cover';
   className?: string;
   style?: CSSProperties;
+  /** The player is loaded and the animation starts only once the view has been shown this long (ms). */
+  delayMs?: number;
 }
 
 /** The address an asset path is served at. */
 export const assetUrl = (asset: string): string => (/^[a-z]+:|^\//i.test(asset) ? asset : `/${asset}`);
 
-export function LottieView({ asset, loop = true, width, height, fit = 'contain', className, style }: LottieViewProps) {
+export function LottieView({ asset, loop = true, width, height, fit = 'contain', className, style, delayMs = 0 }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = box.current;
     if (!container) return;
     let destroyed = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     let animation: { destroy(): void } | undefined;
-    import('lottie-web/build/player/lottie_light')
-      .then(({ default: lottie }) => {
-        if (destroyed) return;
-        animation = lottie.loadAnimation({
+    const shown = delayMs > 0 ? new Promise<void>((resolve) => (timer = setTimeout(resolve, delayMs))) : Promise.resolve();
+    shown
+      .then(() => (destroyed ? null : import('lottie-web/build/player/lottie_light')))
+      .then((player) => {
+        if (!player || destroyed) return;
+        animation = player.default.loadAnimation({
           container,
           renderer: 'svg',
           loop,
@@ -40,8 +45,9 @@ export function LottieView({ asset, loop = true, width, height, fit = 'contain',
       .catch((e: unknown) => Log.w(`error playing animation ${asset}, `, e));
     return () => {
       destroyed = true;
+      clearTimeout(timer);
       animation?.destroy();
     };
-  }, [asset, loop, fit]);
+  }, [asset, loop, fit, delayMs]);
   return <div ref={box} className={className} data-asset={asset} style={{ width, height, ...style }} />;
 }

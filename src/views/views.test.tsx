@@ -8,6 +8,10 @@ import { IconBadge } from './IconBadge';
 import { downloadProgress, MyNetworkImage } from './MyNetworkImage';
 import { OverlayHost, overlayStore } from './overlays';
 import { ScrollController } from './ScrollController';
+import { OrvantaLoadingIndicator, LOADING_ANIMATION_DELAY_MS } from './OrvantaLoadingIndicator';
+
+const lottie = vi.hoisted(() => ({ loadAnimation: vi.fn(() => ({ destroy: vi.fn() })) }));
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: lottie }));
 
 afterEach(() => {
   cleanup();
@@ -120,5 +124,26 @@ describe('ArsProgressDialog', () => {
     document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number) => priorities.push(p) } }));
     expect(priorities).toEqual([10000]);
     act(() => d.dismiss());
+  });
+});
+
+describe('OrvantaLoadingIndicator', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    lottie.loadAnimation.mockClear();
+  });
+
+  it('starts its animation only once shown for the delay; a shorter wait never loads the player', async () => {
+    vi.useFakeTimers();
+    const short = render(<OrvantaLoadingIndicator />);
+    await act(() => vi.advanceTimersByTimeAsync(LOADING_ANIMATION_DELAY_MS - 1));
+    short.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(LOADING_ANIMATION_DELAY_MS));
+    expect(lottie.loadAnimation).not.toHaveBeenCalled();
+
+    render(<OrvantaLoadingIndicator />);
+    await act(() => vi.advanceTimersByTimeAsync(LOADING_ANIMATION_DELAY_MS));
+    await vi.waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(1));
+    expect(lottie.loadAnimation).toHaveBeenCalledWith(expect.objectContaining({ path: '/assets/lottie/lottie_loading.json', loop: true }));
   });
 });
