@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
+import { fontAwesomeGlyphs } from './scripts/fontAwesomeGlyphs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), fontAwesomeGlyphs()],
   define: { __TEST_HOOKS__: 'false', __APP_VERSION__: JSON.stringify(pkg.version) },
   test: {
     environment: 'happy-dom',

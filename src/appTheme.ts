@@ -12,8 +12,6 @@ import '@ionic/react/css/palettes/dark.class.css';
 import '@fontsource/rubik/400.css';
 import '@fontsource/rubik/500.css';
 import '@fontsource/rubik/700.css';
-import '@fortawesome/fontawesome-free/css/solid.css';
-import '@fortawesome/fontawesome-free/css/regular.css';
 import './views/views.css';
 
 export type Brightness = 'light' | 'dark';

@@ -1,10 +1,14 @@
-// A Font Awesome glyph addressed by its code point, in the solid or regular style (bundled webfonts).
+// A Font Awesome glyph addressed by its code point, in the solid, regular or brands style, drawn from the
+// library's own SVG outline (the build keeps the outlines of the code points the code uses).
 import type { CSSProperties } from 'react';
+import { glyphs } from 'virtual:font-awesome-glyphs';
+
+export type FaVariant = 'solid' | 'regular' | 'brands';
 
 export interface FaIconProps {
   codePoint: number;
-  /** Solid (weight 900, the default) or regular (weight 400). */
-  variant?: 'solid' | 'regular';
+  /** Solid (the default), regular or brands. */
+  variant?: FaVariant;
   size?: number;
   color?: string;
   /** Drawn mirrored left to right. */
@@ -15,26 +19,31 @@ export interface FaIconProps {
 }
 
 export function FaIcon({ codePoint, variant = 'solid', size = 24, color, mirrored, className, style, ...rest }: FaIconProps) {
+  const hex = codePoint.toString(16);
+  const outline = glyphs[variant][hex];
+  // The outline box is one em high, as the glyph's em box in the font.
+  const [width, height, path] = outline ?? [512, 512, ''];
   return (
     <span
       className={className ? `orvanta-fa ${className}` : 'orvanta-fa'}
       aria-hidden={rest['aria-label'] ? undefined : true}
       aria-label={rest['aria-label']}
       role={rest['aria-label'] ? 'img' : undefined}
-      data-code-point={codePoint.toString(16)}
+      data-code-point={hex}
+      data-variant={variant}
       style={{
-        fontFamily: "'Font Awesome 7 Free'",
-        fontWeight: variant === 'solid' ? 900 : 400,
-        fontStyle: 'normal',
         fontSize: size,
         lineHeight: 1,
         display: 'inline-block',
+        verticalAlign: '-0.125em',
         color,
         transform: mirrored ? 'scaleX(-1)' : undefined,
         ...style,
       }}
     >
-      {String.fromCodePoint(codePoint)}
+      <svg viewBox={`0 0 ${width} ${height}`} width={`${width / height}em`} height="1em" fill="currentColor" style={{ display: 'block', overflow: 'visible' }} focusable="false">
+        {path ? <path d={path} /> : null}
+      </svg>
     </span>
   );
 }

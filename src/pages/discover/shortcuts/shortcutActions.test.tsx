@@ -128,14 +128,15 @@ describe('ShortcutActions.isAvailable', () => {
 
 describe('ShortcutActions.getIcon', () => {
   it.each([
-    [IShortcut.quran, 'f687', '900', 20],
-    [IShortcut.qiblaCompass, 'f14e', '400', 20],
-  ])('draws %s as a Font Awesome glyph', (shortcut, codePoint, weight, size) => {
+    [IShortcut.quran, 'f687', 'solid', 20],
+    [IShortcut.qiblaCompass, 'f14e', 'regular', 20],
+  ])('draws %s as a Font Awesome glyph', (shortcut, codePoint, variant, size) => {
     const { container } = render(<>{ShortcutActions.getIcon(shortcut, '#123456', size)}</>);
     const glyph = container.querySelector('.orvanta-fa') as HTMLElement;
     expect(glyph.dataset.codePoint).toBe(codePoint);
-    expect(glyph.style.fontWeight).toBe(weight);
+    expect(glyph.dataset.variant).toBe(variant);
     expect(glyph.style.fontSize).toBe(`${size}px`);
+    expect(glyph.querySelector('svg path')?.getAttribute('d')).toMatch(/^M/);
   });
 
   it.each([

@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { appCodePoints, codePointsIn, fontAwesomeGlyphs, glyphTable, type GlyphTable } from './fontAwesomeGlyphs';
+
+describe('the Font Awesome glyphs of the build', () => {
+  it('reads the icon range from hex literals and escapes, and nothing else', () => {
+    const text = "solid(0xf015) variant='brands' codePoint={0xF09A} '\\uf0c9' '\\u{e4b9}' 0xFF263238 0x1234 0xf9ff 0xe000x 0xe000";
+    expect([...codePointsIn(text)].sort()).toEqual(['e000', 'e4b9', 'f015', 'f09a', 'f0c9']);
+  });
+
+  it('keeps each code point in every style that has it, joining the paths of a many-path outline', () => {
+    const icons = {
+      house: { unicode: 'f015', svgs: { classic: { solid: { width: 512, height: 512, path: 'M1' }, regular: { width: 512, height: 512, path: 'M2' } } } },
+      facebook: { unicode: 'f09a', svgs: { classic: { brands: { width: 448, height: 512, path: ['M3', 'M4'] } } } },
+      unused: { unicode: 'f0c9', svgs: { classic: { solid: { width: 512, height: 512, path: 'M5' } } } },
+    };
+    expect(glyphTable(icons, new Set(['f015', 'f09a']))).toEqual({
+      solid: { f015: [512, 512, 'M1'] },
+      regular: { f015: [512, 512, 'M2'] },
+      brands: { f09a: [448, 512, 'M3 M4'] },
+    });
+  });
+
+  it('has an outline for every glyph the app names, among them the home tabs and the message badge', async () => {
+    const plugin = fontAwesomeGlyphs();
+    const resolveId = plugin.resolveId as (id: string) => string | null;
+    const load = plugin.load as (id: string) => string | null;
+    const code = load(resolveId('virtual:font-awesome-glyphs') as string) as string;
+    const glyphs = JSON.parse(code.replace(/^export const glyphs = /, '').replace(/;$/, '')) as GlyphTable;
+    const tabs = codePointsIn(readFileSync('src/pages/home/homeTabs.ts', 'utf8'));
+    expect([...tabs].sort()).toEqual(['f015', 'f02d', 'f0c9', 'f678']);
+    for (const cp of tabs) expect(glyphs.solid[cp]?.[2], cp).toMatch(/^M/);
+    expect(glyphs.regular.f27a?.[2]).toMatch(/^M/);
+    // A code point that no style has is a mistake in the code.
+    const drawn = new Set([...Object.keys(glyphs.solid), ...Object.keys(glyphs.regular), ...Object.keys(glyphs.brands)]);
+    expect([...appCodePoints('src')].filter((cp) => !drawn.has(cp))).toEqual([]);
+  });
+});

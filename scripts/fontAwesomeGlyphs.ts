@@ -1,0 +1,92 @@
+// Build step: the Font Awesome glyphs the app draws, as the library's own SVG outlines. The code points are read
+// from the source (every hex literal of the icons' private-use range, 0xe000 to 0xf8ff, and every \uXXXX escape of
+// it), so a glyph a page starts to use joins by itself. The module `virtual:font-awesome-glyphs` exports, per style
+// (solid, regular, brands), the outline of each such code point that the style has.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+export const GLYPHS_MODULE = 'virtual:font-awesome-glyphs';
+const RESOLVED = `\0${GLYPHS_MODULE}`;
+const METADATA = 'node_modules/@fortawesome/fontawesome-free/metadata/icon-families.json';
+
+type Style = 'solid' | 'regular' | 'brands';
+/** Width and height of the outline's box, and its path. */
+export type GlyphOutline = readonly [number, number, string];
+export type GlyphTable = Record<Style, Record<string, GlyphOutline>>;
+
+interface IconEntry {
+  unicode: string;
+  svgs?: Record<string, Partial<Record<Style, { width: number; height: number; path: string | string[] }>>>;
+}
+
+const CODE_POINT = /\b0x([eEfF][0-9a-fA-F]{3})\b|\\u\{?([eEfF][0-9a-fA-F]{3})\}?/g;
+
+function sourceFiles(dir: string): string[] {
+  const files: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) files.push(...sourceFiles(path));
+    else if (/\.(ts|tsx)$/.test(entry.name) && !/\.(test|fake)\.tsx?$/.test(entry.name)) files.push(path);
+  }
+  return files;
+}
+
+/** The code points (lower-case hex) of the icon range written in `text`. */
+export function codePointsIn(text: string): Set<string> {
+  const found = new Set<string>();
+  for (const m of text.matchAll(CODE_POINT)) {
+    const hex = (m[1] ?? m[2] ?? '').toLowerCase();
+    const value = parseInt(hex, 16);
+    if (value >= 0xe000 && value <= 0xf8ff) found.add(hex);
+  }
+  return found;
+}
+
+/** The outlines of `codePoints` in each style that has them. */
+export function glyphTable(icons: Record<string, IconEntry>, codePoints: ReadonlySet<string>): GlyphTable {
+  const table: GlyphTable = { solid: {}, regular: {}, brands: {} };
+  for (const icon of Object.values(icons)) {
+    if (!codePoints.has(icon.unicode)) continue;
+    for (const styles of Object.values(icon.svgs ?? {})) {
+      for (const [style, svg] of Object.entries(styles) as Array<[Style, { width: number; height: number; path: string | string[] }]>) {
+        if (!(style in table) || !svg) continue;
+        // Duotone-like entries list several paths; the app draws one colour, so they are joined.
+        const path = Array.isArray(svg.path) ? svg.path.join(' ') : svg.path;
+        table[style][icon.unicode] = [svg.width, svg.height, path];
+      }
+    }
+  }
+  return table;
+}
+
+/** The icon code points written in the app's source (tests and fakes left out). */
+export function appCodePoints(srcDir: string): Set<string> {
+  const codePoints = new Set<string>();
+  for (const file of sourceFiles(srcDir)) for (const cp of codePointsIn(readFileSync(file, 'utf8'))) codePoints.add(cp);
+  return codePoints;
+}
+
+export function fontAwesomeGlyphs(root = process.cwd()): Plugin {
+  const srcDir = resolve(root, 'src');
+  let icons: Record<string, IconEntry> | null = null;
+  return {
+    name: 'orvanta-font-awesome-glyphs',
+    resolveId(id) {
+      return id === GLYPHS_MODULE ? RESOLVED : null;
+    },
+    load(id) {
+      if (id !== RESOLVED) return null;
+      icons ??= JSON.parse(readFileSync(resolve(root, METADATA), 'utf8')) as Record<string, IconEntry>;
+      return `export const glyphs = ${JSON.stringify(glyphTable(icons, appCodePoints(srcDir)))};`;
+    },
+    // While developing, a changed source file may use a new glyph: the table is made again.
+    handleHotUpdate({ file, server, modules }) {
+      if (!file.startsWith(srcDir) || !/\.(ts|tsx)$/.test(file)) return;
+      const table = server.moduleGraph.getModuleById(RESOLVED);
+      if (!table) return;
+      server.moduleGraph.invalidateModule(table);
+      return [...modules, table];
+    },
+  };
+}
