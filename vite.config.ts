@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import { fontAwesomeGlyphs } from './scripts/fontAwesomeGlyphs';
 
 /**
  * A preload hint for the database engine's wasm in the page's head, so its download starts with the page's
@@ -31,6 +32,7 @@ export default defineConfig({
   define: { __TEST_HOOKS__: JSON.stringify(process.env.ORVANTA_TEST_HOOKS === '1'), __APP_VERSION__: JSON.stringify(pkg.version) },
   plugins: [
     react(),
+    fontAwesomeGlyphs(),
     preloadDatabaseEngine(),
     VitePWA({
       strategies: 'injectManifest',
@@ -61,7 +63,8 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,json,tsv,mp3,woff,woff2,ttf,zip}'],
+        // Fonts once: the .woff2 files the browser takes (each .woff beside one is never fetched).
+        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,json,tsv,mp3,woff2,ttf,zip}'],
         maximumFileSizeToCacheInBytes: 40 * 1024 * 1024,
       },
     }),

@@ -5,3 +5,5 @@ import { DATABASE_NAME } from './db/orvanta/AppDatabaseSchema';
 import { WorkerSqlDriver } from './platform/sqlite/WorkerSqlDriver';
 
 void WorkerSqlDriver.open(DATABASE_NAME).catch(() => undefined);
+// The database layer the opening then needs (its own chunk).
+void import('./db/orvanta/AppDatabaseBuilder').catch(() => undefined);

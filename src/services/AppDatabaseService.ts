@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../db/orvanta/AppDatabase';
-import { buildAppDatabase, type DriverOpener } from '../db/orvanta/AppDatabaseBuilder';
+import type { DriverOpener } from '../db/orvanta/AppDatabaseBuilder';
 import { AppDatabaseMigrations, type Migration } from '../db/orvanta/AppDatabaseMigrations';
 import { DATABASE_NAME } from '../db/orvanta/AppDatabaseSchema';
 import { openPlatformDatabase } from '../platform/sqlite';
@@ -90,6 +90,8 @@ export class AppDatabaseService {
   private async open(): Promise<void> {
     try {
       Log.d('Checking App DB ...');
+      // The database layer (Drizzle and the data-access objects) loads with the first opening, beside the engine.
+      const { buildAppDatabase } = await import('../db/orvanta/AppDatabaseBuilder');
       const database = await buildAppDatabase(DATABASE_NAME, this.migrations, this.openDriver);
       if ((await this.seedFlag.hasSeededDatabase()) !== true) {
         // Not awaited: the insert is queued on the connection before any later query.
