@@ -35,3 +35,29 @@ test('opened at the home shell, the app opens its database and sets up notificat
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a language chosen on the first run shows at once, its texts loaded only then; the shell follows with its prayer names', async () => {
+  const { page, context, errors } = await newPage(browser, { timezoneId: 'Europe/Istanbul', permissions: ['notifications'] });
+  await context.addInitScript((llc) => {
+    if (localStorage.getItem('CapacitorStorage.llc') === null) localStorage.setItem('CapacitorStorage.llc', `s:${JSON.stringify(llc)}`);
+  }, ISTANBUL);
+  const catalogues = [];
+  page.on('request', (r) => {
+    const m = /I18nLookup_(\w+)-/.exec(r.url());
+    if (m) catalogues.push(m[1]);
+  });
+  await page.goto(BASE_URL);
+  const title = page.locator('.orvanta-app-bar-title').locator('visible=true');
+  await title.getByText('Choose Language').waitFor({ timeout: 20_000 });
+  // English comes with the app; the language page loads the other two it offers; Spanish and Portuguese stay out.
+  assert.deepEqual([...new Set(catalogues)].filter((c) => c !== 'en').sort(), ['ar', 'tr']);
+  await page.locator('[data-language="tr"]').locator('visible=true').click();
+  await title.getByText('Dil Seçin').waitFor();
+  await page.locator('.orvanta-language-confirm').locator('visible=true').click();
+  const next = page.getByTestId('next-time-name').locator('visible=true');
+  await next.waitFor({ timeout: 20_000 });
+  assert.ok(['İmsak', 'Güneş', 'Öğle', 'İkindi', 'Akşam', 'Yatsı'].includes((await next.innerText()).trim()), await next.innerText());
+  assert.match(await page.locator('.orvanta-home-bar').innerText(), /Ana Sayfa/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
