@@ -1,17 +1,20 @@
-import { defineConfig, type Plugin } from 'vite';
+import { resolve } from 'node:path';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { fontAwesomeGlyphs } from './scripts/fontAwesomeGlyphs';
 
+const ENGINE_ENTRY = 'engine';
+
 /**
- * A preload hint for the database engine's wasm in the page's head, so its download starts with the page's
- * instead of once the database worker has started.
+ * The database engine starts with the page: a preload hint for its wasm, and the small script that starts its
+ * worker (the `engine` entry), both at the top of the page's head, so they run while the app's own script loads.
  */
-function preloadDatabaseEngine(): Plugin {
+function startDatabaseEngineEarly(): Plugin {
   let base = '/';
   return {
-    name: 'orvanta-preload-database-engine',
+    name: 'orvanta-start-database-engine-early',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -19,9 +22,16 @@ function preloadDatabaseEngine(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const wasm = Object.keys(ctx.bundle ?? {}).find((file) => /(^|\/)sqlite3-[\w-]+\.wasm$/.test(file));
-        if (!wasm) return [];
-        return [{ tag: 'link', attrs: { rel: 'preload', href: `${base}${wasm}`, as: 'fetch', crossorigin: '' }, injectTo: 'head' }];
+        const bundle = ctx.bundle ?? {};
+        const tags: HtmlTagDescriptor[] = [];
+        const wasm = Object.keys(bundle).find((file) => /(^|\/)sqlite3-[\w-]+\.wasm$/.test(file));
+        if (wasm) tags.push({ tag: 'link', attrs: { rel: 'preload', href: `${base}${wasm}`, as: 'fetch', crossorigin: '' }, injectTo: 'head-prepend' });
+        const engine = Object.values(bundle).find((c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry && c.name === ENGINE_ENTRY);
+        if (engine) {
+          for (const file of engine.imports) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', href: `${base}${file}`, crossorigin: '' }, injectTo: 'head-prepend' });
+          tags.push({ tag: 'script', attrs: { type: 'module', src: `${base}${engine.fileName}`, crossorigin: '' }, injectTo: 'head-prepend' });
+        }
+        return tags;
       },
     },
   };
@@ -33,7 +43,7 @@ export default defineConfig({
   plugins: [
     react(),
     fontAwesomeGlyphs(),
-    preloadDatabaseEngine(),
+    startDatabaseEngineEarly(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -74,8 +84,11 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
-    // Ionic's component modules only define their element: one that no page imports is left out.
-    rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false }] } },
+    rolldownOptions: {
+      input: { index: resolve('index.html'), [ENGINE_ENTRY]: resolve('src/platform/sqlite/startEngine.ts') },
+      // Ionic's component modules only define their element: one that no page imports is left out.
+      treeshake: { moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false }] },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

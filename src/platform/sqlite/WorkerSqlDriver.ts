@@ -54,6 +54,11 @@ function channel(): WorkerChannel {
   return sharedChannel;
 }
 
+/** Starts the worker (which starts loading the engine at once) unless it runs. */
+export function startSqliteWorker(): void {
+  channel();
+}
+
 const opened = new Map<string, Promise<WorkerSqlDriver>>();
 
 export class WorkerSqlDriver extends SerialSqlDriver {

@@ -66,6 +66,9 @@ async function handle(request: WorkerRequest): Promise<WorkerResult> {
   }
 }
 
+// The engine starts loading as soon as the worker runs, before the first request asks for it.
+void loadEngine().catch(() => undefined);
+
 // Requests are handled strictly one after another, in arrival order.
 let queue: Promise<unknown> = Promise.resolve();
 scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
