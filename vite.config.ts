@@ -3,7 +3,7 @@ import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from '
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
-import { fontAwesomeGlyphs } from './scripts/fontAwesomeGlyphs';
+import { fontAwesomeGlyphs } from './scripts/fontAwesomeGlyphs.mjs';
 
 const ENGINE_ENTRY = 'engine';
 

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
-import { fontAwesomeGlyphs } from './scripts/fontAwesomeGlyphs';
+import { fontAwesomeGlyphs } from './scripts/fontAwesomeGlyphs.mjs';
 
 export default defineConfig({
   plugins: [react(), fontAwesomeGlyphs()],

@@ -47,12 +47,15 @@ export async function newPage(browser, options = {}) {
 export async function buildAndServeHarness(name, options = {}) {
   // Vite loads only for the tests that build a harness.
   const { build } = await import('vite');
+  const { fontAwesomeGlyphs } = await import('../scripts/fontAwesomeGlyphs.mjs');
   const outDir = mkdtempSync(join(tmpdir(), `orvanta-${name}-`));
   await build({
     configFile: false,
     logLevel: 'silent',
     root: resolve('e2e', name),
     ...options,
+    // The app's icons come from a module the build makes.
+    plugins: [...(options.plugins ?? []), fontAwesomeGlyphs()],
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
   const { server, url } = await serve(outDir, 0);

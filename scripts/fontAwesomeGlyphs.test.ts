@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { appCodePoints, codePointsIn, fontAwesomeGlyphs, glyphTable, type GlyphTable } from './fontAwesomeGlyphs';
+import { appCodePoints, codePointsIn, fontAwesomeGlyphs, glyphTable, type GlyphTable } from './fontAwesomeGlyphs.mjs';
 
 describe('the Font Awesome glyphs of the build', () => {
   it('reads the icon range from hex literals and escapes, and nothing else', () => {

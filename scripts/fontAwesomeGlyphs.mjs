@@ -4,26 +4,15 @@
 // (solid, regular, brands), the outline of each such code point that the style has.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Plugin } from 'vite';
 
 export const GLYPHS_MODULE = 'virtual:font-awesome-glyphs';
 const RESOLVED = `\0${GLYPHS_MODULE}`;
 const METADATA = 'node_modules/@fortawesome/fontawesome-free/metadata/icon-families.json';
 
-type Style = 'solid' | 'regular' | 'brands';
-/** Width and height of the outline's box, and its path. */
-export type GlyphOutline = readonly [number, number, string];
-export type GlyphTable = Record<Style, Record<string, GlyphOutline>>;
-
-interface IconEntry {
-  unicode: string;
-  svgs?: Record<string, Partial<Record<Style, { width: number; height: number; path: string | string[] }>>>;
-}
-
 const CODE_POINT = /\b0x([eEfF][0-9a-fA-F]{3})\b|\\u\{?([eEfF][0-9a-fA-F]{3})\}?/g;
 
-function sourceFiles(dir: string): string[] {
-  const files: string[] = [];
+function sourceFiles(dir) {
+  const files = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) files.push(...sourceFiles(path));
@@ -33,8 +22,8 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** The code points (lower-case hex) of the icon range written in `text`. */
-export function codePointsIn(text: string): Set<string> {
-  const found = new Set<string>();
+export function codePointsIn(text) {
+  const found = new Set();
   for (const m of text.matchAll(CODE_POINT)) {
     const hex = (m[1] ?? m[2] ?? '').toLowerCase();
     const value = parseInt(hex, 16);
@@ -44,12 +33,12 @@ export function codePointsIn(text: string): Set<string> {
 }
 
 /** The outlines of `codePoints` in each style that has them. */
-export function glyphTable(icons: Record<string, IconEntry>, codePoints: ReadonlySet<string>): GlyphTable {
-  const table: GlyphTable = { solid: {}, regular: {}, brands: {} };
+export function glyphTable(icons, codePoints) {
+  const table = { solid: {}, regular: {}, brands: {} };
   for (const icon of Object.values(icons)) {
     if (!codePoints.has(icon.unicode)) continue;
     for (const styles of Object.values(icon.svgs ?? {})) {
-      for (const [style, svg] of Object.entries(styles) as Array<[Style, { width: number; height: number; path: string | string[] }]>) {
+      for (const [style, svg] of Object.entries(styles)) {
         if (!(style in table) || !svg) continue;
         // Duotone-like entries list several paths; the app draws one colour, so they are joined.
         const path = Array.isArray(svg.path) ? svg.path.join(' ') : svg.path;
@@ -61,15 +50,16 @@ export function glyphTable(icons: Record<string, IconEntry>, codePoints: Readonl
 }
 
 /** The icon code points written in the app's source (tests and fakes left out). */
-export function appCodePoints(srcDir: string): Set<string> {
-  const codePoints = new Set<string>();
+export function appCodePoints(srcDir) {
+  const codePoints = new Set();
   for (const file of sourceFiles(srcDir)) for (const cp of codePointsIn(readFileSync(file, 'utf8'))) codePoints.add(cp);
   return codePoints;
 }
 
-export function fontAwesomeGlyphs(root = process.cwd()): Plugin {
+/** @returns {import('vite').Plugin} */
+export function fontAwesomeGlyphs(root = process.cwd()) {
   const srcDir = resolve(root, 'src');
-  let icons: Record<string, IconEntry> | null = null;
+  let icons = null;
   return {
     name: 'orvanta-font-awesome-glyphs',
     resolveId(id) {
@@ -77,7 +67,7 @@ export function fontAwesomeGlyphs(root = process.cwd()): Plugin {
     },
     load(id) {
       if (id !== RESOLVED) return null;
-      icons ??= JSON.parse(readFileSync(resolve(root, METADATA), 'utf8')) as Record<string, IconEntry>;
+      icons ??= JSON.parse(readFileSync(resolve(root, METADATA), 'utf8'));
       return `export const glyphs = ${JSON.stringify(glyphTable(icons, appCodePoints(srcDir)))};`;
     },
     // While developing, a changed source file may use a new glyph: the table is made again.
