@@ -52,7 +52,8 @@ describe('default app bar', () => {
       { canPop: true },
     );
     const leading = document.querySelector('.orvanta-app-bar-leading') as HTMLElement;
-    expect(leading.textContent).toBe('lead\u{f060}');
+    // The actions first, then the back arrow (Font Awesome's arrow-left).
+    expect([...leading.children].map((el) => el.textContent || el.querySelector('[data-code-point]')?.getAttribute('data-code-point'))).toEqual(['lead', 'f060']);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     fireEvent.click(screen.getByRole('button', { name: 'T' }));
     expect([back.mock.calls.length, title.mock.calls.length]).toEqual([1, 1]);
