@@ -37,7 +37,10 @@ export class MasbahaModel implements MasbahaFields {
     this.addedAt = fields.addedAt;
   }
 
-  /** A new, not yet stored item with the text and meaning in the slots of `language`. */
+  /**
+   * A new, not yet stored item with the text and meaning in the slots of `language`. Portuguese and
+   * Spanish have no slots of their own: their text goes into `text`, which they read (and no meaning).
+   */
   static appLanguageAware(language: AppLanguage, text: string, meaning: string, seedCount: number): MasbahaModel {
     const item = new MasbahaModel({
       id: null,
@@ -63,6 +66,7 @@ export class MasbahaModel implements MasbahaFields {
         item.meaningTr = meaning;
         break;
       default:
+        item.text = text;
         break;
     }
     return item;
@@ -91,10 +95,16 @@ export class MasbahaModel implements MasbahaFields {
     }
   }
 
+  /** Arabic, Portuguese and Spanish write `text`, the text they read. */
   setText(language: AppLanguage, value: string): void {
-    if (language === AppLanguage.arabic) this.text = value;
-    else if (language === AppLanguage.english) this.textEn = value;
+    if (language === AppLanguage.english) this.textEn = value;
     else if (language === AppLanguage.turkish) this.textTr = value;
+    else this.text = value;
+  }
+
+  /** Only English and Turkish have a meaning of their own to show and edit. */
+  static hasMeaning(language: AppLanguage): boolean {
+    return language === AppLanguage.english || language === AppLanguage.turkish;
   }
 
   setMeaning(language: AppLanguage, value: string): void {

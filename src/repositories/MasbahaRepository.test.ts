@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../test/testDatabase';
 import { DateExt } from '../extensions/DateExt';
 import { MasbahaModel } from '../models/MasbahaModel';
-import { defaultMasbahaRows } from '../services/AppDatabaseService';
+import { AppDatabaseService, defaultMasbahaRows } from '../services/AppDatabaseService';
+import { MemorySqlDriver } from '../platform/sqlite/MemorySqlDriver';
+import { SerialSqlDriver, type SqlValue } from '../platform/sqlite/SqlDriver';
 import { AppLanguage } from '../texts/AppLanguage';
 import { MasbahaRepository } from './MasbahaRepository';
 
@@ -103,18 +105,48 @@ describe('masbaha item texts by language', () => {
     [AppLanguage.arabic, { text: 'T', textEn: null, textTr: null, meaningEn: null, meaningTr: null }],
     [AppLanguage.english, { text: '', textEn: 'T', textTr: null, meaningEn: 'M', meaningTr: null }],
     [AppLanguage.turkish, { text: '', textEn: null, textTr: 'T', meaningEn: null, meaningTr: 'M' }],
-    [AppLanguage.spanish, { text: '', textEn: null, textTr: null, meaningEn: null, meaningTr: null }],
+    [AppLanguage.spanish, { text: 'T', textEn: null, textTr: null, meaningEn: null, meaningTr: null }],
+    [AppLanguage.portuguese, { text: 'T', textEn: null, textTr: null, meaningEn: null, meaningTr: null }],
   ])('a new item made in language %s keeps its text and meaning in %o', (language, slots) => {
     const made = MasbahaModel.appLanguageAware(language, 'T', 'M', 99);
     expect(made).toMatchObject({ id: null, totalCount: 0, seedCount: 99, ...slots });
   });
 
-  it('setters write the slots of their language and nothing for Portuguese or Spanish', () => {
+  it('setters write the slots of their language; Portuguese and Spanish write the text they read and no meaning', () => {
     const m = item(1, 'a', 0);
     m.setText(AppLanguage.turkish, 'tr');
     m.setMeaning(AppLanguage.turkish, 'anlam');
     m.setMeaning(AppLanguage.arabic, 'ignored');
-    m.setText(AppLanguage.portuguese, 'ignored');
+    m.setMeaning(AppLanguage.portuguese, 'ignored');
     expect([m.text, m.textTr, m.meaningTr, m.meaningEn]).toEqual(['a', 'tr', 'anlam', null]);
+    m.setText(AppLanguage.portuguese, 'pt');
+    expect([m.text, m.getText(AppLanguage.spanish)]).toEqual(['pt', 'pt']);
+  });
+});
+
+describe('masbaha writes and reads in order', () => {
+  it('a list read started after an unawaited write sees it, however slow the write', async () => {
+    const memory = await MemorySqlDriver.open();
+    // Writes take 40 ms, reads none: only the driver's order keeps the read behind the write.
+    const slow = {
+      exec: (sql: string) => memory.exec(sql),
+      run: async (sql: string, params?: readonly SqlValue[]) => {
+        await new Promise((resolve) => setTimeout(resolve, 40));
+        return memory.run(sql, params);
+      },
+      all: (sql: string, params?: readonly SqlValue[]) => memory.all(sql, params),
+    };
+    let seeded = false;
+    const service = new AppDatabaseService({
+      openDriver: async () => new SerialSqlDriver(slow),
+      seedFlag: { hasSeededDatabase: () => seeded, setHasSeededDatabase: async () => (seeded = true) },
+    });
+    const counter = new MasbahaRepository(service);
+    const list = new MasbahaRepository(service);
+    const [first] = await list.getAll();
+    first!.totalCount = 10;
+    void counter.update(first!);
+    const reread = await list.getAll();
+    expect(reread.find((m) => m.id === first!.id)?.totalCount).toBe(10);
   });
 });

@@ -6,7 +6,7 @@
 export type DuaVeSurelerModel = object;
 export type { HadithModel } from '../models/hadith/HadithModel';
 export type KhatmaItem = object;
-export type MasbahaModel = object;
+export type { MasbahaModel } from '../models/MasbahaModel';
 export type { MuslimAthkarCategory } from '../models/muslim_athkar/MuslimAthkarCategory';
 export type OnlineZikir = object;
 export type { QAyah } from '../models/quran/QAyah';

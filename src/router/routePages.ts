@@ -83,6 +83,8 @@ export const routePages: RoutePageTable = {
   PrayerZikirRoute: lazyPage(() => import('../pages/prayer_zikirs'), 'PrayerZikirPage'),
   EssentialDuasListRoute: lazyPage(() => import('../pages/essential_duas_list'), 'EssentialDuasListPage'),
   EssentialDuasDetailsRoute: lazyPage(() => import('../pages/essential_duas_details'), 'EssentialDuasDetailsPage'),
+  MasbahaRoute: lazyPage(() => import('../pages/tesbih'), 'MasbahaPage'),
+  MasbahaDetailsRoute: lazyPage(() => import('../pages/tesbih'), 'MasbahaDetailsPage'),
 };
 
 /** A route class, route object, page description or route class name. */

@@ -21,7 +21,7 @@ describe('argument text forms', () => {
     [new R.FridaySunanRoute(), 'FridaySunanRouteArgs{key: null, image: null}'],
     [new R.FridaySunanRoute({ image: 'assets/images/friday/friday4_en.png' }), 'FridaySunanRouteArgs{key: null, image: assets/images/friday/friday4_en.png}'],
     [new R.KhatmaReadingRoute({ khatmaItem: item(1) }), 'KhatmaReadingRouteArgs{key: null, khatmaItem: Item1}'],
-    [new R.MasbahaDetailsRoute({ masbahaModel: item(2) }), 'MasbahaDetailsRouteArgs{key: null, masbahaModel: Item2}'],
+    [new R.MasbahaDetailsRoute({ masbahaModel: item(2) as never }), 'MasbahaDetailsRouteArgs{key: null, masbahaModel: Item2}'],
     [new R.MoonRoute({ hijriDay: 14 }), 'MoonRouteArgs{hijriDay: 14, key: null}'],
     [
       new R.MuslimAthkarRoute({ category: MuslimAthkarCategory.afterPrayer }),

@@ -1,12 +1,12 @@
 // Test harness for the pages that read content files: a language, an in-memory asset bundle that
 // counts its reads, and the page rendered inside the locale scope and an overlay host.
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Constants } from '../Constants';
 import { LocaleProvider, LocaleProviderScope } from '../providers/LocaleProvider';
 import { AppLanguageExt } from '../texts/AppLanguage';
 import { AssetBundle } from '../utils/AssetBundle';
-import { OverlayHost } from '../views/overlays';
+import { OverlayHost, overlayStore } from '../views/overlays';
 
 export class FakeAssets {
   readonly reads: string[] = [];
@@ -43,4 +43,15 @@ export function renderInLanguage(code: 'ar' | 'en' | 'tr' | 'es' | 'pt', page: R
   /** Draws the same tree again, as a parent's redraw would. */
   const redraw = () => result.rerender(tree);
   return { ...result, redraw };
+}
+
+/**
+ * After a page test: closes the overlays, unmounts, lets Ionic finish taking its overlays down,
+ * then empties the document.
+ */
+export async function tearDownPage(): Promise<void> {
+  overlayStore.clear();
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  document.body.innerHTML = '';
 }

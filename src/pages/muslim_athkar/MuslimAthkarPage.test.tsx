@@ -7,7 +7,7 @@ import { MuslimAthkarCategory } from '../../models/muslim_athkar/MuslimAthkarCat
 import { MuslimAthkarProgressRepository } from '../../repositories/MuslimAthkarProgressRepository';
 import { StatisticsRepository } from '../../repositories/StatisticsRepository';
 import { AppNavigator } from '../../router/AppNavigator';
-import { FakeAssets, renderInLanguage } from '../../test/contentPages';
+import { FakeAssets, renderInLanguage, tearDownPage } from '../../test/contentPages';
 import { recordLogs } from '../../test/recordLogs';
 import { AssetBundle } from '../../utils/AssetBundle';
 import { SharedPreferences, type PrefValue } from '../../utils/SharedPreferences';
@@ -55,11 +55,7 @@ const back = () => act(() => fireEvent.click(document.querySelector('.orvanta-ba
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 afterEach(async () => {
-  overlayStore.clear();
-  cleanup();
-  // Ionic finishes taking its overlays down after the unmount.
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  document.body.innerHTML = '';
+  await tearDownPage();
   locator.reset();
   AssetBundle.setLoader();
   vi.restoreAllMocks();

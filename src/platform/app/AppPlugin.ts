@@ -12,9 +12,11 @@ export function appPluginReady(): Promise<unknown> {
   return loaded;
 }
 
-export async function addAppListener(event: 'backButton' | 'resume', listener: () => void): Promise<PluginListenerHandle> {
+/** On the web, "pause" and "resume" follow the page's visibility. */
+export async function addAppListener(event: 'backButton' | 'resume' | 'pause', listener: () => void): Promise<PluginListenerHandle> {
   await appPluginReady();
-  return event === 'backButton' ? App.addListener('backButton', listener) : App.addListener('resume', listener);
+  if (event === 'backButton') return App.addListener('backButton', listener);
+  return event === 'resume' ? App.addListener('resume', listener) : App.addListener('pause', listener);
 }
 
 /** Leaves the app (fails where there is no app to leave, as on the web). */

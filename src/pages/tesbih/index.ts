@@ -1,0 +1,2 @@
+export { MasbahaPage } from './MasbahaPage';
+export { MasbahaDetailsPage } from './MasbahaDetailsPage';
