@@ -14,11 +14,16 @@ const CATEGORIES = [
   { cat_id: 1, name_arabic: 'أذكار الصباح', name_en: 'Morning Athkar', name_tr: 'Sabah Zikirleri', icon: '' },
 ];
 const names = () => screen.getAllByTestId(/^athkar-category-\d+$/).map((c) => c.getAttribute('data-testid'));
+/** Lets the content file's read and the redraw happen (timers stand still). */
+const settle = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(10);
+  });
 const fill = (id: number) => screen.getByTestId(`athkar-category-${id}`).getAttribute('data-fill');
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(2025, 2, 1, 23, 58), shouldAdvanceTime: true });
+  vi.useFakeTimers({ now: new Date(2025, 2, 1, 23, 58) });
   SharedPreferences.setMockInitialValues({
     muslimAthkarProgress: JSON.stringify({ '2': [{ id: 0, count: 0, original: 3 }, { id: 1, count: 1, original: 1 }], '9': [{ id: 0, count: 0, original: 1 }] }),
     muslimAthkarProgressLastSavedDate: new Date(2025, 2, 1, 23, 0).getTime(),
@@ -36,7 +41,8 @@ afterEach(() => {
 describe('MuslimAthkarCategoryPage', () => {
   it('lays the categories out by id, each filled by today’s part done; a new day empties them on the return to the foreground', async () => {
     renderInLanguage('en', <MuslimAthkarCategoryPage />);
-    await screen.findByTestId('athkar-grid');
+    await settle();
+    expect(screen.getByTestId('athkar-grid')).toBeTruthy();
     expect(names()).toEqual(['athkar-category-1', 'athkar-category-2']);
     expect([fill(1), fill(2)]).toEqual(['0.000', '0.750']);
     const morning = within(screen.getByTestId('athkar-category-1'));
@@ -57,7 +63,8 @@ describe('MuslimAthkarCategoryPage', () => {
 
   it('in Arabic shows only the Arabic name', async () => {
     renderInLanguage('ar', <MuslimAthkarCategoryPage />);
-    const card = within(await screen.findByTestId('athkar-category-2'));
+    await settle();
+    const card = within(screen.getByTestId('athkar-category-2'));
     expect(card.getAllByText('أذكار المساء')).toHaveLength(1);
     expect(card.queryByText('Evening Athkar')).toBeNull();
   });
