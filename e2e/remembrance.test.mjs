@@ -101,3 +101,21 @@ test('the essential duas: six collections; hamd lists its 45 duas and tasbih its
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('in Turkish the third tab lists the duas and surahs; a surah opens with its Arabic, meaning and recitation', async () => {
+  const { page, context, errors } = await openApp('tr');
+  await page.locator('.orvanta-home-bar-item[data-route="DuaVeSurelerCategoryRoute"]').click();
+  const tab = page.getByTestId('dua-ve-sureler-categories').locator('visible=true');
+  await tab.waitFor();
+  assert.deepEqual(await tab.locator('h2').allInnerTexts(), ['Dualar', 'Sureler']);
+  await tab.getByRole('button', { name: 'İhlâs Sûresi' }).click();
+  const details = page.getByTestId('dua-ve-sureler-details').locator('visible=true');
+  await details.waitFor();
+  const arabic = await details.getByTestId('dua-arabic').innerText();
+  assert.deepEqual([arabic.startsWith('﴿'), arabic.endsWith('(٤)﴾'), arabic.split('\n').length], [true, true, 4]);
+  assert.match(await details.getByTestId('dua-recitation').innerText(), /^Kul hüvallâhü ehad\.\nAllâhüssamed\./);
+  assert.match(await details.getByTestId('dua-meaning').innerText(), /\n/);
+  if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/ihlas-tr.png`, animations: 'disabled' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

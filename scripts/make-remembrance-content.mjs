@@ -11,6 +11,7 @@ import { HADITHS_1 } from './content/fortyHadiths1.mjs';
 import { HADITHS_2 } from './content/fortyHadiths2.mjs';
 import { HADITHS_3 } from './content/fortyHadiths3.mjs';
 import { ANBIYA, HAMD, ISTIGHFAR, NABI, QURAN_DUAS, TASBIH } from './content/essentials.mjs';
+import { DUAS, SURAHS } from './content/duaVeSureler.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FILES = join(ROOT, 'public', 'assets', 'files');
@@ -143,6 +144,57 @@ function fortyHadiths() {
   );
 }
 
+/** The two characters backslash and "n": a line break in the duas-and-surahs texts. */
+const LINE = '\\n';
+
+function duaVeSurelerEntry(contentType, e) {
+  const base = { content_type: contentType };
+  let arabic = e.arabic_text;
+  let { meaning_tr: meaningTr, meaning_en: meaningEn, recitation_en: recitationEn, source } = e;
+  let recitationTr = e.recitation_tr;
+  if (e.quran) {
+    const q = quranEntry(...e.quran);
+    const ayahs = [];
+    for (let a = q.first; a <= q.last; a += 1) ayahs.push(a);
+    const digits = (n) => String(n).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[d]);
+    arabic = q.whole && ayahs.length > 1 ? `﴿${ayahs.map((a) => `${ayahWords(q.surah, a, 0, verse(q.surah, a).text.split(' ').length - 1)} (${digits(a)})`).join(LINE)}﴾` : q.text;
+    if (q.whole) {
+      meaningTr = ayahs.map((a) => verse(q.surah, a, 'tr').translation).join(LINE);
+      meaningEn = ayahs.map((a) => verse(q.surah, a, 'en').translation).join(LINE);
+      recitationEn = ayahs.map((a) => verse(q.surah, a, 'translit').transliteration).join(LINE);
+    }
+    if (recitationTr.length !== ayahs.length) throw new Error(`${e.title_tr}: ${recitationTr.length} Turkish lines for ${ayahs.length} ayahs`);
+    source = q.source;
+  }
+  if (Array.isArray(recitationTr)) recitationTr = recitationTr.join(LINE);
+  return {
+    ...base,
+    arabic_text: arabic,
+    title_tr: e.title_tr,
+    title_en: e.title_en,
+    title_ar: e.title_ar,
+    title_de: '',
+    meaning_tr: meaningTr,
+    meaning_en: meaningEn,
+    meaning_ar: '',
+    meaning_de: '',
+    recitation_tr: recitationTr,
+    recitation_en: recitationEn,
+    recitation_ar: '',
+    recitation_de: '',
+    drawable_id: '',
+    vid_id: '',
+    sound_id: '',
+    sharable: true,
+    source,
+  };
+}
+
+function duaVeSureler() {
+  write('muslim_athkar/duavesureler.json', [...DUAS.map((e) => duaVeSurelerEntry('dua', e)), ...SURAHS.map((e) => duaVeSurelerEntry('sure', e))]);
+}
+
 namesFiles();
 fortyHadiths();
 essentials();
+duaVeSureler();

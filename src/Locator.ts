@@ -26,6 +26,7 @@ import { QuranReaderService } from './services/QuranReaderService';
 import { TafseerService } from './services/TafseerService';
 import { StatisticsViewmodel } from './pages/statistics/StatisticsViewmodel';
 import { HadithService } from './services/HadithService';
+import { DuaVeSurelerService } from './services/DuaVeSurelerService';
 
 /** A registration key: the class (abstract classes allowed) whose instances the locator hands out. */
 // A class with a private constructor serves too, hence its prototype rather than a construct signature.
@@ -192,6 +193,7 @@ export function setupLocators(): void {
   // 14 AnalyticsService
   locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
   // 15 DuaVeSurelerService
+  locator.registerLazySingleton(DuaVeSurelerService, () => new DuaVeSurelerService(new Map()));
   // 16 LoginService
   locator.registerLazySingleton(LoginService, () => new LoginService(locator.get(AnalyticsService)));
   // 17 IPLocationService

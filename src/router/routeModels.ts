@@ -3,7 +3,7 @@
  * feature's models exist the route accepts any object for it. Point each alias at the real
  * type once it lands (e.g. `export type { QChapter } from '../models/quran/QChapter'`).
  */
-export type DuaVeSurelerModel = object;
+export type { DuaVeSurelerModel } from '../models/DuaVeSurelerModel';
 export type { HadithModel } from '../models/hadith/HadithModel';
 export type KhatmaItem = object;
 export type { MasbahaModel } from '../models/MasbahaModel';

@@ -87,6 +87,8 @@ export const routePages: RoutePageTable = {
   EssentialDuasDetailsRoute: lazyPage(() => import('../pages/essential_duas_details'), 'EssentialDuasDetailsPage'),
   MasbahaRoute: lazyPage(() => import('../pages/tesbih'), 'MasbahaPage'),
   MasbahaDetailsRoute: lazyPage(() => import('../pages/tesbih'), 'MasbahaDetailsPage'),
+  DuaVeSurelerCategoryRoute: lazyPage(() => import('../pages/dua_ve_sureler'), 'DuaVeSurelerCategoryPage'),
+  DuaVeSurelerDetailsRoute: lazyPage(() => import('../pages/dua_ve_sureler'), 'DuaVeSurelerDetailsPage'),
 };
 
 /** A route class, route object, page description or route class name. */

@@ -4,6 +4,7 @@ import * as R from './routes';
 import type { QAyah, QChapter } from './routeModels';
 import { MuslimAthkarCategory } from '../models/muslim_athkar/MuslimAthkarCategory';
 import type { HadithModel } from '../models/hadith/HadithModel';
+import type { DuaVeSurelerModel } from '../models/DuaVeSurelerModel';
 
 const chapter = { toString: () => 'QChapter(1)' } as unknown as QChapter;
 const ayah = { toString: () => 'QAyah(2:255)' } as unknown as QAyah;
@@ -13,7 +14,7 @@ describe('argument text forms', () => {
   const cases: Array<[R.PageRouteInfo, string]> = [
     [new R.ChooseAlarmRoute({ currentSelectedSoundId: 3, indexOfPrayer: 0 }), 'ChooseAlarmRouteArgs{key: null, currentSelectedSoundId: 3, indexOfPrayer: 0}'],
     [new R.ChooseLanguageRoute({ asRoot: true }), 'ChooseLanguageRouteArgs{key: null, asRoot: true}'],
-    [new R.DuaVeSurelerDetailsRoute({ model: { toString: () => 'Dua' } }), 'DuaVeSurelerDetailsRouteArgs{key: null, model: Dua}'],
+    [new R.DuaVeSurelerDetailsRoute({ model: { toString: () => 'Dua' } as unknown as DuaVeSurelerModel }), 'DuaVeSurelerDetailsRouteArgs{key: null, model: Dua}'],
     [new R.EarthRoute({ hijriDay: 14, diff: 1 }), 'EarthRouteArgs{key: null, hijriDay: 14, diff: 1.0}'],
     [new R.EarthRoute({ hijriDay: 3, diff: -0.25 }), 'EarthRouteArgs{key: null, hijriDay: 3, diff: -0.25}'],
     [new R.EssentialDuasDetailsRoute({ type: 2 }), 'EssentialDuasDetailsRouteArgs{key: null, type: 2}'],

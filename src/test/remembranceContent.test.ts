@@ -1,7 +1,7 @@
 // The remembrance content files: their shape, sources, Quran passages and texts.
 import { describe, expect, it } from 'vitest';
 import { ayahHoldsName, hasArabicLetters, readContent, repeated, sourceProblems, VOWELLED, vowelRatio } from './remembranceContent';
-import { ayahText, checkQuranPassages, normalizeArabic, parseQuranSource } from './quranText';
+import { ayahText, ayahTranslation, checkQuranPassages, normalizeArabic, parseQuranSource, type QuranRef } from './quranText';
 
 describe('content checks', () => {
   it.each([
@@ -229,5 +229,70 @@ describe('essential duas', () => {
     const prophets = new Set(readContent<Dua[]>('essentials/anbds.json').flatMap((d) => parseQuranSource(d.source ?? '').map((r) => `${r.surah}:${r.from}`)));
     const shared = readContent<Dua[]>('essentials/qnds.json').flatMap((d) => parseQuranSource(d.source ?? '').map((r) => `${r.surah}:${r.from}`)).filter((r) => prophets.has(r));
     expect(shared).toEqual([]);
+  });
+});
+
+const DUA_KEYS = [
+  'content_type', 'arabic_text', 'title_tr', 'title_en', 'title_ar', 'title_de', 'meaning_tr', 'meaning_en', 'meaning_ar', 'meaning_de',
+  'recitation_tr', 'recitation_en', 'recitation_ar', 'recitation_de', 'drawable_id', 'vid_id', 'sound_id', 'sharable', 'source',
+];
+/** The file writes a line break as the two characters backslash and n. */
+const LINE = '\\n';
+
+describe('duas and surahs', () => {
+  const entries = readContent<Record<string, unknown>[]>('muslim_athkar/duavesureler.json');
+  const text = (e: Record<string, unknown>, key: string) => String(e[key]);
+  const ayahsOf = (refs: QuranRef[]) => refs.flatMap((r) => Array.from({ length: r.to - r.from + 1 }, (_, i) => [r.surah, r.from + i] as const));
+
+  it('lists the duas first, then the surahs, with every key and the empty texts an entry has not', () => {
+    expect(entries.map((e) => e.content_type)).toEqual([...Array(6).fill('dua'), ...Array(13).fill('sure')]);
+    expect(entries.map((e) => e.source)).toEqual([
+      'Abu Dawud 775, part', 'Bukhari 831, part', 'Bukhari 3370, part', 'Bukhari 3370, part', 'Quran 2:201, part', 'Quran 14:41',
+      'Quran 1', 'Quran 2:255', 'Quran 2:285-286', 'Quran 105', 'Quran 106', 'Quran 107', 'Quran 108', 'Quran 109', 'Quran 110', 'Quran 111', 'Quran 112', 'Quran 113', 'Quran 114',
+    ]);
+    for (const e of entries) {
+      expect(Object.keys(e)).toEqual(DUA_KEYS);
+      expect(e.sharable).toBe(true);
+      for (const key of ['meaning_ar', 'recitation_ar', 'title_de', 'meaning_de', 'recitation_de', 'drawable_id', 'vid_id', 'sound_id']) expect(e[key], key).toBe('');
+      for (const key of ['arabic_text', 'title_tr', 'title_en', 'title_ar', 'meaning_tr', 'meaning_en', 'recitation_tr', 'recitation_en']) expect(text(e, key).trim(), key).not.toBe('');
+    }
+  });
+
+  it('copies each Quran text from its ayahs and gives their meanings and transliteration as the database has them', () => {
+    const problems: string[] = [];
+    for (const e of entries) {
+      const source = text(e, 'source');
+      problems.push(...sourceProblems(source));
+      const arabic = text(e, 'arabic_text').split(LINE).join(' ');
+      problems.push(...checkQuranPassages(arabic, source));
+      const refs = parseQuranSource(source);
+      if (refs.length === 0) {
+        if (arabic.includes('﴿')) problems.push(`${source}: Quran brackets in a hadith text`);
+        continue;
+      }
+      const ayahs = ayahsOf(refs);
+      if (text(e, 'recitation_tr').split(LINE).length !== ayahs.length) problems.push(`${source}: one Turkish recitation line per ayah`);
+      if (refs.some((r) => r.part)) {
+        // A part's meaning is the database's words for it.
+        const [surah, ayah] = ayahs[0] as readonly [number, number];
+        const plain = (t: string) => t.replace(/["“”.]/g, '').trim();
+        if (!plain(ayahTranslation('en', surah, ayah)).includes(plain(text(e, 'meaning_en')))) problems.push(`${source}: English meaning`);
+        if (!plain(ayahTranslation('tr', surah, ayah)).includes(plain(text(e, 'meaning_tr')))) problems.push(`${source}: Turkish meaning`);
+        continue;
+      }
+      for (const lang of ['en', 'tr'] as const) {
+        if (text(e, `meaning_${lang}`) !== ayahs.map(([s, a]) => ayahTranslation(lang, s, a)).join(LINE)) problems.push(`${source}: ${lang} meaning`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('writes the Arabic vowelled and every other language in Latin letters, no entry twice', () => {
+    for (const e of entries) {
+      expect(vowelRatio(text(e, 'arabic_text')), text(e, 'title_en')).toBeGreaterThan(VOWELLED);
+      expect(vowelRatio(text(e, 'title_ar')), text(e, 'title_en')).toBeGreaterThan(VOWELLED);
+      for (const key of ['title_tr', 'title_en', 'meaning_tr', 'meaning_en', 'recitation_tr', 'recitation_en']) expect(hasArabicLetters(text(e, key)), `${text(e, 'title_en')} ${key}`).toBe(false);
+    }
+    for (const key of ['arabic_text', 'title_tr', 'title_en', 'title_ar', 'meaning_en', 'meaning_tr']) expect(repeated(entries.map((e) => text(e, key))), key).toEqual([]);
   });
 });

@@ -1,0 +1,2 @@
+export { DuaVeSurelerCategoryPage } from './DuaVeSurelerCategoryPage';
+export { DuaVeSurelerDetailsPage } from './DuaVeSurelerDetailsPage';
