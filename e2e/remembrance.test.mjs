@@ -2,6 +2,7 @@
 // duas, the Turkish duas-and-surahs tab and the shahada page, each reached the way a user reaches it.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { launch, newPage, BASE_URL } from './helpers.mjs';
 
 const ISTANBUL = { longitude: 28.9784, latitude: 41.0082, city: 'İstanbul', country: 'Türkiye', district: 'Fatih', iso: 'TR' };
@@ -116,6 +117,43 @@ test('in Turkish the third tab lists the duas and surahs; a surah opens with its
   assert.match(await details.getByTestId('dua-recitation').innerText(), /^Kul hüvallâhü ehad\.\nAllâhüssamed\./);
   assert.match(await details.getByTestId('dua-meaning').innerText(), /\n/);
   if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/ihlas-tr.png`, animations: 'disabled' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the shahada page with a recording at its address: play, stop, play to the end', async () => {
+  const { page, context, errors } = await openApp('en');
+  // A short generated tone stands in for a recording put at the asset's address.
+  const tone = readFileSync('public/assets/sounds/before_azan_alarm.mp3');
+  await page.route('**/assets/audio/shahadah.mp3', (route) => route.fulfill({ status: 200, contentType: 'audio/mpeg', body: tone }));
+  await go(page, '/shahadah');
+  const shahadah = page.getByTestId('shahadah').locator('visible=true');
+  await shahadah.waitFor();
+  await shahadah.locator('.shahadah-picture svg').waitFor();
+  const button = page.getByTestId('shahadah-play').locator('visible=true');
+  await button.waitFor();
+  assert.equal(await button.getAttribute('aria-pressed'), 'false');
+  await button.click();
+  assert.equal(await button.getAttribute('aria-pressed'), 'true');
+  await button.click();
+  assert.equal(await button.getAttribute('aria-pressed'), 'false');
+  await button.click();
+  // The tone ends by itself and the button turns back to play.
+  await page.waitForFunction(() => document.querySelector('[data-testid="shahadah-play"]')?.getAttribute('aria-pressed') === 'false', null, { timeout: 15_000 });
+  if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/shahadah-en.png`, animations: 'disabled' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('without a recording the shahada page shows no play button', async () => {
+  const { page, context, errors } = await openApp('ar');
+  await go(page, '/shahadah');
+  const shahadah = page.getByTestId('shahadah').locator('visible=true');
+  await shahadah.locator('.shahadah-picture svg').waitFor();
+  assert.equal(await shahadah.getByTestId('shahadah-meaning').count(), 0);
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('shahadah-play').count(), 0);
+  if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/shahadah-ar.png`, animations: 'disabled' });
   assert.deepEqual(errors, []);
   await context.close();
 });

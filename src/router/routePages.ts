@@ -89,6 +89,7 @@ export const routePages: RoutePageTable = {
   MasbahaDetailsRoute: lazyPage(() => import('../pages/tesbih'), 'MasbahaDetailsPage'),
   DuaVeSurelerCategoryRoute: lazyPage(() => import('../pages/dua_ve_sureler'), 'DuaVeSurelerCategoryPage'),
   DuaVeSurelerDetailsRoute: lazyPage(() => import('../pages/dua_ve_sureler'), 'DuaVeSurelerDetailsPage'),
+  ShahadahRoute: lazyPage(() => import('../pages/shahadah'), 'ShahadahPage'),
 };
 
 /** A route class, route object, page description or route class name. */

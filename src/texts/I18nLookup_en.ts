@@ -793,7 +793,7 @@ export class I18nLookup_en implements I18nLookup {
     return 'Count';
   }
   get shahadaArabic(): string {
-    return 'أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا اللَّهُ و َأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ';
+    return 'أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا اللَّهُ وَأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ';
   }
   get shahadah(): string {
     return 'Shahada';

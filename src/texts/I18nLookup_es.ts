@@ -566,7 +566,7 @@ export class I18nLookup_es extends I18nLookup_en {
     return 'Recuento';
   }
   override get shahadahMeaning(): string {
-    return 'Declaro quer no hay más dios que Alá, y declaro que Muhammad es el Mensajero de Alà';
+    return 'Declaro que no hay más dios que Alá, y declaro que Muhammad es el Mensajero de Alá';
   }
   override get showOnlyArabic(): string {
     return 'Mostrar Solo en Árabe';

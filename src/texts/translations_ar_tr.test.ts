@@ -10,7 +10,7 @@ const tr = new I18nLookup_tr();
 const en = new I18nLookup_en();
 
 const BASMALAH = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَـٰنِ ٱلرَّحِيمِ';
-const SHAHADA_ARABIC = 'أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا اللَّهُ و َأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ';
+const SHAHADA_ARABIC = 'أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا اللَّهُ وَأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ';
 
 // Texts fixed word for word: [key, Arabic, Turkish]; {1}..{3} stand for the arguments.
 const FIXED: readonly (readonly [I18nKey, string, string])[] = [

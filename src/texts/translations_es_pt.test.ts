@@ -9,7 +9,7 @@ import { droppedArguments, fallbackKeys, ownKeys, strayMembers, textOf, type Loo
 // [key, Spanish, Portuguese]; {1}, {2}, {3} stand for the arguments in parameter order.
 const EXACT_TEXTS: [I18nKey, string, string][] = [
   ['basmalah', 'بِسْمِ ٱللَّهِ ٱلرَّحْمَـٰنِ ٱلرَّحِيمِ', 'بِسْمِ ٱللَّهِ ٱلرَّحْمَـٰنِ ٱلرَّحِيمِ'],
-  ['shahadaArabic', 'أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا اللَّهُ و َأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ', 'أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا اللَّهُ و َأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ'],
+  ['shahadaArabic', 'أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا اللَّهُ وَأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ', 'أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا اللَّهُ وَأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ'],
   ['addressFormatted', 'Dirección: {1}', 'Endereço: {1}'],
   ['ayahFormatted', '{1} Ayats', '{1} Ayahs'],
   ['distanceFormatted', 'Distancia: {1}', 'Distância: {1}'],
@@ -39,7 +39,7 @@ const EXACT_TEXTS: [I18nKey, string, string][] = [
   ['yourPostsAveragePrays', 'El promedio de oraciones en tus publicaciones es {1}', 'A média de orações em suas postagens é {1}'],
   ['youShouldWaitMinutesBeforeAddingPost', 'Debes esperar {1} minutos antes de agregar una publicación', 'Você deve esperar {1} minutos antes de adicionar uma postagem'],
   ['shahadahRecitation', 'ashahdu an la illaha ill-Allah wa ashhadu anna Muhammadan ‘abduhu wa rasuluhu', 'Ašhadu an la \'ilaha \'illa (A)llah, wa \'ašhadu\'anna Muhammada(n) abduhu wa rasūluhu'],
-  ['shahadahMeaning', 'Declaro quer no hay más dios que Alá, y declaro que Muhammad es el Mensajero de Alà', 'Eu declaro que não há divindade digna de louvor exceto Allah, e eu declaro que Muhammad é o Mensageiro de Allah.'],
+  ['shahadahMeaning', 'Declaro que no hay más dios que Alá, y declaro que Muhammad es el Mensajero de Alá', 'Eu declaro que não há divindade digna de louvor exceto Allah, e eu declaro que Muhammad é o Mensageiro de Allah.'],
   ['showOnlyArabic', 'Mostrar Solo en Árabe', 'Mostrar Apenas em Árabe'],
   ['khatmaAllCompletedMessages', 'Masha\'Allah! Congratulations on completing the recitation of the entire Quran. May Allah bless you and accept your efforts.\nتقبل الله', 'Masha\'Allah! Congratulations on completing the recitation of the entire Quran. May Allah bless you and accept your efforts.\nتقبل الله'],
   ['fajr', 'Fajr', 'Fajr'],

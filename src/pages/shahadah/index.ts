@@ -1,0 +1,1 @@
+export { ShahadahPage } from './ShahadahPage';
