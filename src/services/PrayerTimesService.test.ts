@@ -366,6 +366,21 @@ describe('failures', () => {
     expect(files.files.has(PT_FILE_NAME)).toBe(false);
   });
 
+  it("keeps the place when only the user's correction puts fajr after sunrise", async () => {
+    process.env.TZ = 'Europe/Oslo';
+    try {
+      const s = make();
+      const plain = await s.getByDate(TROMSO, new Date(2024, 5, 21));
+      corrections = [10, 0, 0, 0, 0, 0];
+      const corrected = await s.getByDate(TROMSO, new Date(2024, 5, 21));
+      expect([plain.fajr, plain.sunrise]).toEqual(['01:00', '01:06']);
+      expect({ ...corrected.toJson(), fajr: plain.fajr }).toEqual(plain.toJson());
+      expect(corrected.fajr).toBe('01:10');
+    } finally {
+      process.env.TZ = 'Europe/Istanbul';
+    }
+  });
+
   it('fills 30 days in the order fajr < sunrise < dhuhr < asr < maghrib ≤ isha above the Arctic circle in June and December', async () => {
     process.env.TZ = 'Europe/Oslo';
     try {

@@ -57,29 +57,36 @@ function inOrder(t: DayInstants): boolean {
 /**
  * The calculator's six instants for one local calendar day. The calculator reads only the day's local year, month
  * and day; near the date line its day can fall on the neighbouring local day (Samoa, Kiribati) and is moved back.
- * Far from the equator, where the sun barely rises, the times can come out of order (asr before dhuhr in a polar
- * night): the day then takes the times of the nearest latitude where they are in order. Umm al-Qura adds 30
+ * Far from the equator, where the sun barely rises, the calculator's times can come out of order (asr before dhuhr
+ * in a polar night): the day then takes the times of the nearest latitude where they are in order. Umm al-Qura adds 30
  * minutes to isha on the days of Ramadan (the app's Hijri calendar, with the user's correction).
  */
 export function prayerInstants(location: UserLocation, params: CalculationParameters, day: Date): DayInstants {
   const input = DateExt.toDateComponent(day);
-  const compute = (latitude: number): DayInstants => {
+  const compute = (latitude: number, p: CalculationParameters): DayInstants => {
     const coordinates = new Coordinates(latitude, location.longitude);
-    let times = new PrayerTimes(coordinates, input, params);
+    let times = new PrayerTimes(coordinates, input, p);
     const shift = isValid(times.dhuhr) ? calendarDaysBetween(input, times.dhuhr) : 0;
-    if (shift !== 0) times = new PrayerTimes(coordinates, addCalendarDays(input, -shift), params);
+    if (shift !== 0) times = new PrayerTimes(coordinates, addCalendarDays(input, -shift), p);
     return { fajr: times.fajr, sunrise: times.sunrise, dhuhr: times.dhuhr, asr: times.asr, maghrib: times.maghrib, isha: times.isha };
   };
+  // Only the calculator's own order counts here: minute offsets of the country or the user that reorder the
+  // times do not move the place.
+  const bare = withoutOffsets(params);
   let latitude = location.latitude;
-  let times = compute(latitude);
-  while (!inOrder(times) && Math.abs(latitude) > HIGH_LATITUDE) {
-    latitude -= Math.sign(latitude) * LATITUDE_STEP;
-    times = compute(latitude);
-  }
+  while (Math.abs(latitude) > HIGH_LATITUDE && !inOrder(compute(latitude, bare))) latitude -= Math.sign(latitude) * LATITUDE_STEP;
+  const times = compute(latitude, params);
   if (params.method === 'UmmAlQura' && isValid(times.isha) && HijriUtils.hijriOf(day).hMonth === RAMADAN) {
     times.isha = new Date(times.isha.getTime() + RAMADAN_ISHA_EXTRA_MS);
   }
   return times;
+}
+
+/** A copy of the parameters without the country's and the user's minute offsets (the method's own stay). */
+function withoutOffsets(params: CalculationParameters): CalculationParameters {
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(params) as object) as CalculationParameters, params);
+  copy.adjustments = { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 };
+  return copy;
 }
 
 interface IndexedTime {
