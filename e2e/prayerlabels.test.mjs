@@ -65,13 +65,6 @@ async function expectCatalogueLabels(page, code, where) {
   return labels.length;
 }
 
-async function go(page, path) {
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 for (const code of ['ar', 'tr']) {
   test(`in ${code}, the prayer pages label their buttons and icons from the catalogue`, async () => {
     const { page, context, errors } = await newPage(browser, { timezoneId: 'Europe/Istanbul', permissions: ['notifications'] });
@@ -104,10 +97,8 @@ for (const code of ['ar', 'tr']) {
     await page.getByTestId('cal-next').locator('visible=true').click();
     await expectCatalogueLabels(page, code, 'calendar, next month');
 
-    // The alarms page, then one prayer's sounds with their previews.
-    await page.goBack();
-    await list.getByTestId('pt-row-2').waitFor({ state: 'visible' });
-    await go(page, '/prayerTimesAlarms');
+    // The alarms page by its address, then one prayer's sounds with their previews.
+    await page.goto(`${BASE_URL}/prayerTimesAlarms`);
     const alarmRow = page.getByTestId('pt-alarm-row-2').locator('visible=true');
     await alarmRow.waitFor();
     await expectCatalogueLabels(page, code, 'alarms page');
@@ -117,18 +108,12 @@ for (const code of ['ar', 'tr']) {
     await page.getByTestId('pt-athan-7-preview').locator('visible=true').click();
     await expectCatalogueLabels(page, code, 'sound choice, playing');
 
-    // Prayer numbers and corrections, from the list again.
+    // Prayer numbers and corrections by their addresses.
     await page.getByTestId('pt-athan-7-preview').locator('visible=true').click();
-    await page.goBack();
-    await alarmRow.waitFor();
-    await page.goBack();
-    await list.getByTestId('pt-row-2').waitFor({ state: 'visible' });
-    await go(page, '/prayerNumbers');
+    await page.goto(`${BASE_URL}/prayerNumbers`);
     await page.getByTestId('prayer-numbers').locator('visible=true').waitFor();
     await expectCatalogueLabels(page, code, 'prayer numbers');
-    await page.goBack();
-    await list.getByTestId('pt-row-2').waitFor({ state: 'visible' });
-    await go(page, '/timesCorrection');
+    await page.goto(`${BASE_URL}/timesCorrection`);
     await page.getByTestId('tc-plus-2').locator('visible=true').waitFor();
     await expectCatalogueLabels(page, code, 'corrections');
     assert.deepEqual(errors, []);

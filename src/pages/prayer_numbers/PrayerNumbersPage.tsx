@@ -2,8 +2,10 @@
 import { useState } from 'react';
 import { locator } from '../../Locator';
 import { PrayerTimesService } from '../../services/PrayerTimesService';
+import { ErrorRetry } from '../../views/ErrorRetry';
 import { MCircularProgressIndicator } from '../../views/MCircularProgressIndicator';
 import { usePageBase } from '../_base/usePageBase';
+import { useTodayTimes } from '../prayer_times/useTodayTimes';
 import { CircularPrayerTimesItem } from './CircularPrayerTimesItem';
 import { DifferencesTableItem } from './DifferencesTableItem';
 import { PrayerTimeBiChart } from './PrayerTimeBiChart';
@@ -15,19 +17,20 @@ export function PrayerNumbersPage() {
   const base = usePageBase();
   const i18n = base.localz;
   const [service] = useState(() => locator.get(PrayerTimesService));
-  const today = service.todayTimes;
-  const body =
-    !today || !service.hasNextTimeInfo() ? (
-      <div className="pt-center">
-        <MCircularProgressIndicator />
-      </div>
-    ) : (
-      <div className="pn-list" data-testid="prayer-numbers">
-        <TodayPrayerTimesItem prayerTimes={today} />
-        <DifferencesTableItem prayerTimes={today} i18n={i18n} />
-        <PrayerTimeBiChart prayerTimes={today} />
-        <CircularPrayerTimesItem prayerTimes={today} i18n={i18n} />
-      </div>
-    );
+  const { today, failed, retry } = useTodayTimes(service, base);
+  const body = failed ? (
+    <ErrorRetry i18n={i18n} onRetry={retry} testId="pn" />
+  ) : !today ? (
+    <div className="pt-center">
+      <MCircularProgressIndicator />
+    </div>
+  ) : (
+    <div className="pn-list" data-testid="prayer-numbers">
+      <TodayPrayerTimesItem prayerTimes={today} />
+      <DifferencesTableItem prayerTimes={today} i18n={i18n} />
+      <PrayerTimeBiChart prayerTimes={today} />
+      <CircularPrayerTimesItem prayerTimes={today} i18n={i18n} />
+    </div>
+  );
   return base.buildDefScaffoldWithBody({ title: i18n.prayerTimesNumbers, body });
 }

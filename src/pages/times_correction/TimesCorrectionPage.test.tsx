@@ -18,7 +18,7 @@ import { TimesCorrectionPage } from './TimesCorrectionPage';
 
 vi.mock('./NotSavedDialog', () => ({ showNotSavedDialog: vi.fn() }));
 
-let service: { todayTimes: MPrayerTimes | null; clearCache: ReturnType<typeof vi.fn> };
+let service: { todayTimes: MPrayerTimes | null; clearCache: ReturnType<typeof vi.fn>; hasNextTimeInfo: () => boolean; cacheTimes: ReturnType<typeof vi.fn> };
 let openSplash: ReturnType<typeof vi.spyOn>;
 let pop: ReturnType<typeof vi.spyOn>;
 
@@ -42,6 +42,8 @@ beforeEach(() => {
   service = {
     todayTimes: new MPrayerTimes({ date: '2025-03-10', fajr: '05:10', sunrise: '06:40', dhuhr: '12:32', asr: '15:50', maghrib: '18:20', isha: '19:45' }),
     clearCache: vi.fn(async () => true),
+    hasNextTimeInfo: () => true,
+    cacheTimes: vi.fn(async () => undefined),
   };
   locator.registerLazySingleton(PrayerTimesService, () => service as unknown as PrayerTimesService);
   openSplash = vi.spyOn(RouterService.prototype, 'openSplash').mockImplementation(() => undefined);

@@ -5,12 +5,13 @@ import { Constants } from '../../Constants';
 import { DateExt } from '../../extensions/DateExt';
 import { StringExtension } from '../../extensions/StringExtension';
 import { locator } from '../../Locator';
-import type { MPrayerTimes } from '../../models/MPrayerTimes';
 import { PrayerTimesService } from '../../services/PrayerTimesService';
 import { DisplayMessageType } from '../../utils/DisplayMessageType';
+import { ErrorRetry } from '../../views/ErrorRetry';
 import { FaIcon } from '../../views/FaIcon';
 import { MCircularProgressIndicator } from '../../views/MCircularProgressIndicator';
 import { usePageBase } from '../_base/usePageBase';
+import { useTodayTimes } from '../prayer_times/useTodayTimes';
 import { showNotSavedDialog } from './NotSavedDialog';
 import { sameCorrections, saveCorrections, timeWithEditedCorrection, timeWithoutCorrection } from './timesCorrection';
 import '../prayer_times/prayerTimes.css';
@@ -25,12 +26,12 @@ export function TimesCorrectionPage() {
   const base = usePageBase();
   const i18n = base.localz;
   const [service] = useState(() => locator.get(PrayerTimesService));
-  const s = useRef({ today: null as MPrayerTimes | null, edited: [0, 0, 0, 0, 0, 0], saving: false }).current;
+  const s = useRef({ edited: [0, 0, 0, 0, 0, 0], saving: false }).current;
+  const { today, failed, retry } = useTodayTimes(service, base);
 
   useEffect(() => {
     base.safeSetStateCallback(() => {
       s.edited = Constants.ptCorrections.map((v) => v);
-      s.today = service.todayTimes;
     });
     // Once for the page's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -76,9 +77,10 @@ export function TimesCorrectionPage() {
     </button>
   );
 
-  const today = s.today;
   const saved = Constants.ptCorrections;
-  const body = !today ? (
+  const body = failed ? (
+    <ErrorRetry i18n={i18n} onRetry={retry} testId="tc" />
+  ) : !today ? (
     <div className="pt-center">
       <MCircularProgressIndicator />
     </div>
@@ -92,13 +94,13 @@ export function TimesCorrectionPage() {
           <div key={i} className="tc-row" data-testid={`tc-row-${i}`}>
             <div className="tc-title" data-testid={`tc-title-${i}`}>{`${name}    ${before}   =>   ${after}`}</div>
             <div className="tc-controls">
-              <button type="button" className="pt-icon-button" aria-label={StringExtension.formattedNumbers("-1")} data-testid={`tc-minus-${i}`} onClick={() => change(i, -1)}>
+              <button type="button" className="pt-icon-button" aria-label={StringExtension.formattedNumbers('-1')} data-testid={`tc-minus-${i}`} onClick={() => change(i, -1)}>
                 <FaIcon codePoint={GLYPH_MINUS} size={26} color="var(--orvanta-splash)" />
               </button>
               <span className="tc-value" data-testid={`tc-value-${i}`}>
                 {StringExtension.formattedNumbers(String(edited))}
               </span>
-              <button type="button" className="pt-icon-button" aria-label={StringExtension.formattedNumbers("+1")} data-testid={`tc-plus-${i}`} onClick={() => change(i, 1)}>
+              <button type="button" className="pt-icon-button" aria-label={StringExtension.formattedNumbers('+1')} data-testid={`tc-plus-${i}`} onClick={() => change(i, 1)}>
                 <FaIcon codePoint={GLYPH_PLUS} size={26} color="var(--orvanta-splash)" />
               </button>
             </div>
