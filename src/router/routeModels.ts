@@ -8,7 +8,7 @@ export type { HadithModel } from '../models/hadith/HadithModel';
 export type KhatmaItem = object;
 export type { MasbahaModel } from '../models/MasbahaModel';
 export type { MuslimAthkarCategory } from '../models/muslim_athkar/MuslimAthkarCategory';
-export type OnlineZikir = object;
+export type { OnlineZikir } from '../models/OnlineZikir';
 export type { QAyah } from '../models/quran/QAyah';
 export type { QChapter } from '../models/quran/QChapter';
 export type RamadanDataItem = object;

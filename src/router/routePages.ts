@@ -90,6 +90,8 @@ export const routePages: RoutePageTable = {
   DuaVeSurelerCategoryRoute: lazyPage(() => import('../pages/dua_ve_sureler'), 'DuaVeSurelerCategoryPage'),
   DuaVeSurelerDetailsRoute: lazyPage(() => import('../pages/dua_ve_sureler'), 'DuaVeSurelerDetailsPage'),
   ShahadahRoute: lazyPage(() => import('../pages/shahadah'), 'ShahadahPage'),
+  OnlineZikirCategoryRoute: lazyPage(() => import('../pages/online_zikir'), 'OnlineZikirCategoryPage'),
+  OnlineZikirRoute: lazyPage(() => import('../pages/online_zikir'), 'OnlineZikirPage'),
 };
 
 /** A route class, route object, page description or route class name. */

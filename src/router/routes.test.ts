@@ -28,7 +28,7 @@ describe('argument text forms', () => {
       new R.MuslimAthkarRoute({ category: MuslimAthkarCategory.afterPrayer }),
       'MuslimAthkarRouteArgs{category: MuslimAthkarCategory(id: 5, nameArabic: بعد الصلاة, nameEnglish: After Prayer, nameTurkish: Namazdan Sonra, icon: , progress: 0, progressTotal: 0), key: null}',
     ],
-    [new R.OnlineZikirRoute({ onlineZikir: item(3) }), 'OnlineZikirRouteArgs{key: null, onlineZikir: Item3}'],
+    [new R.OnlineZikirRoute({ onlineZikir: item(3) as never }), 'OnlineZikirRouteArgs{key: null, onlineZikir: Item3}'],
     [new R.QChapterDetailsRoute(), 'QChapterDetailsRouteArgs{key: null, chapter: null, suraId: null, ayahToScrollTo: null, ayahIdToScrollTo: null}'],
     [
       new R.QChapterDetailsRoute({ chapter, ayahToScrollTo: ayah, suraId: 2, ayahIdToScrollTo: 255 }),

@@ -73,7 +73,7 @@ export function MasbahaDetailsPage({ masbahaModel: item }: { masbahaModel: Masba
       <div style={{ height: 10 }} />
       <AutoSizeText text={item.getText(language)} maxFontSize={30} minFontSize={14} maxLines={5} testId="masbaha-text" style={{ ...theme.textTheme.titleLarge, textAlign: 'center', fontSize: undefined }} />
       <button type="button" className="masbaha-ring-button" data-testid="masbaha-ring" onClick={tap} aria-label={`${current} / ${item.seedCount}`}>
-        <ProgressRing percent={(current * 100) / item.seedCount} strokeWidth={15} color={RING_GREEN} gradientTo={RING_GREY} trackColor={RING_TRACK} testId="masbaha-progress">
+        <ProgressRing percent={(current * 100) / item.seedCount} size={Math.max(120, Math.min(base.screenWidth - 56, base.screenHeight * 0.55))} strokeWidth={15} color={RING_GREEN} gradientTo={RING_GREY} trackColor={RING_TRACK} testId="masbaha-progress">
           <span data-testid="masbaha-count" dir="ltr" style={{ ...theme.textTheme.headlineMedium, whiteSpace: 'nowrap' }}>{`${current} / ${item.seedCount}`}</span>
         </ProgressRing>
       </button>

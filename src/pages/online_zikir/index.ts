@@ -1,0 +1,2 @@
+export { OnlineZikirCategoryPage } from './OnlineZikirCategoryPage';
+export { OnlineZikirPage } from './OnlineZikirPage';
