@@ -9,6 +9,7 @@ import { FeatureFlagRepository } from './repositories/FeatureFlagRepository';
 class Service {}
 class Repo {}
 class Page {
+  declare static readonly locatorParam: string;
   constructor(readonly context: string) {}
 }
 abstract class Store {}
@@ -35,6 +36,10 @@ describe('Locator kinds', () => {
     const a = l.getWithParam(Page, 'home');
     const b = l.getWithParam(Page, 'more');
     expect([a.context, b.context]).toEqual(['home', 'more']);
+    // Without its parameter it is refused by the types, and at run time.
+    // @ts-expect-error a factory with a parameter is not requested without one
+    expect(() => l.get(Page)).toThrow('Page is built with a parameter: request it with getWithParam');
+    expect(() => l.getWithParam(Page, undefined as unknown as string)).toThrow('Page needs its parameter');
   });
 
   it('an async singleton throws the not-ready error until its builder completes, then serves one instance', async () => {

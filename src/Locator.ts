@@ -34,6 +34,15 @@ export type Token<T> = { readonly prototype: T; readonly name: string };
 /** The instance type of a token (of each member, for a union of tokens). */
 export type Instance<C> = C extends { readonly prototype: infer T } ? T : never;
 
+/**
+ * A class handed out by a factory with a parameter declares the parameter's type on itself
+ * (`declare static readonly locatorParam: BuildContext`): `getWithParam` then needs that
+ * parameter, and `get` does not take the class.
+ */
+export type ParamToken<T, P> = Token<T> & { readonly locatorParam: P };
+/** Refuses a token that needs a parameter. */
+type PlainToken<C> = C extends { readonly locatorParam: unknown } ? never : C;
+
 /** Thrown when an asynchronous singleton is requested before its builder has completed. */
 export class LocatorNotReadyError extends Error {
   constructor(name: string) {
@@ -98,8 +107,8 @@ export class Locator {
     this.entries.set(token, { kind: 'factory', build });
   }
 
-  /** As a factory, with one argument passed by the requester. */
-  registerFactoryParam<T, P>(token: Token<T>, build: (param: P) => T): void {
+  /** As a factory, with one argument passed by the requester (`getWithParam`). */
+  registerFactoryParam<C extends ParamToken<unknown, unknown>>(token: C, build: (param: C['locatorParam']) => Instance<C>): void {
     this.entries.set(token, { kind: 'factoryParam', build: build as (p: unknown) => unknown });
   }
 
@@ -114,7 +123,7 @@ export class Locator {
     return entry.kind !== 'async' || entry.ready;
   }
 
-  get<C extends Token<unknown>>(token: C): Instance<C> {
+  get<C extends Token<unknown>>(token: PlainToken<C>): Instance<C> {
     const entry = this.entry(token);
     switch (entry.kind) {
       case 'lazy':
@@ -126,21 +135,22 @@ export class Locator {
       case 'factory':
         return entry.build() as Instance<C>;
       case 'factoryParam':
-        return entry.build(undefined) as Instance<C>;
+        throw new TypeError(`${nameOf(token)} is built with a parameter: request it with getWithParam`);
     }
   }
 
-  getWithParam<C extends Token<unknown>, P>(token: C, param: P): Instance<C> {
+  getWithParam<C extends ParamToken<unknown, unknown>>(token: C, param: C['locatorParam']): Instance<C> {
     const entry = this.entry(token);
-    if (entry.kind === 'factoryParam') return entry.build(param) as Instance<C>;
-    return this.get(token);
+    if (entry.kind !== 'factoryParam') throw new TypeError(`${nameOf(token)} is not built with a parameter`);
+    if (param === undefined || param === null) throw new TypeError(`${nameOf(token)} needs its parameter`);
+    return entry.build(param) as Instance<C>;
   }
 
   /** Waits for one asynchronous singleton (or returns the instance of any other kind). */
-  async getAsync<C extends Token<unknown>>(token: C): Promise<Instance<C>> {
+  async getAsync<C extends Token<unknown>>(token: PlainToken<C>): Promise<Instance<C>> {
     const entry = this.entry(token);
     if (entry.kind === 'async') return (await entry.promise) as Instance<C>;
-    return this.get(token);
+    return this.get<C>(token);
   }
 
   /** Resolves when every asynchronous singleton registered so far has completed; rejects if one failed. */

@@ -77,6 +77,18 @@ describe('SharedPreferences', () => {
     expect(await empty.setBool('x', true)).toBe(true);
   });
 
+  it('a key whose read fails reads as absent and is logged; every other key is kept', async () => {
+    const reporter = recordErrors();
+    const backend = new MemoryPreferencesBackend({ lng: 's:tr', llc: 's:{"latitude":41}', hijri: 'i:2' });
+    const get = backend.get.bind(backend);
+    backend.get = (key) => (key === 'llc' ? Promise.reject(new Error('quota')) : get(key));
+    const store = await SharedPreferences.load(backend);
+    expect(store.getString('lng')).toBe('tr');
+    expect(store.getInt('hijri')).toBe(2);
+    expect(store.containsKey('llc')).toBe(false);
+    expect(reporter.reports.map((r) => r.reason)).toEqual(['Failed to read the preference "llc"; it reads as absent']);
+  });
+
   it('getInstance loads the process-wide store once; setMockInitialValues replaces it at once', async () => {
     const backend = new MemoryPreferencesBackend({ lng: 's:ar' });
     SharedPreferences.useBackend(() => backend);

@@ -79,14 +79,20 @@ export class SharedPreferences {
     const store = new SharedPreferences(backend);
     try {
       const keys = await backend.keys();
-      const values = await Promise.all(keys.map((k) => backend.get(k)));
-      keys.forEach((key, i) => {
-        const raw = values[i];
-        if (raw === null || raw === undefined) return;
+      // One key at a time: a key that cannot be read counts as absent, and the others stay.
+      for (const key of keys) {
+        let raw: string | null | undefined;
+        try {
+          raw = await backend.get(key);
+        } catch (error) {
+          Log.e(`Failed to read the preference "${key}"; it reads as absent`, error);
+          continue;
+        }
+        if (raw === null || raw === undefined) continue;
         const entry = decodeEntry(raw);
         if (entry) store.entries.set(key, entry);
         else Log.e(`Unreadable preference entry "${key}"`, raw);
-      });
+      }
     } catch (error) {
       // The app goes on with an empty store rather than a blank screen.
       Log.e('Failed to load preferences', error);

@@ -4,6 +4,7 @@ import { DateExt } from '../../extensions/DateExt';
 import { TrackerItemModel } from '../../models/TrackerItemModel';
 import { openTestDatabase } from '../../test/testDatabase';
 import { masbaha, tracker } from './schema';
+import { migrationPath } from './AppDatabaseBuilder';
 
 describe('app database over the driver', () => {
   it('Drizzle queries bind their values, decode dates as UTC values, and get gives undefined for no row', async () => {
@@ -33,5 +34,26 @@ describe('app database over the driver', () => {
     await outside;
     const rows = await database.db.select().from(tracker).all();
     expect(rows.map((r) => [r.date.getTime(), r.fajr, r.isha])).toEqual([[2_000, null, true]]);
+  });
+});
+
+describe('migration list', () => {
+  const step = (startVersion: number, endVersion: number) => ({ startVersion, endVersion, migrate: async () => undefined });
+  it.each([
+    ['1 to 2, 2 to 3, from 1', [step(1, 2), step(2, 3)], 1, [1, 2]],
+    ['the same, listed out of order, from 2', [step(2, 3), step(1, 2)], 2, [2]],
+    ['1 to 3 in one step', [step(1, 3)], 1, [1]],
+  ])('%s runs the steps that chain to the schema version', (_name, list, version, starts) => {
+    expect(migrationPath(list, version, 3).map((m) => m.startVersion)).toEqual(starts);
+  });
+
+  it.each([
+    ['a gap: 1 to 2, then 3 to 4', [step(1, 2), step(3, 4)], 1, 4],
+    ['an overlap: 1 to 3 and 2 to 3', [step(1, 3), step(2, 3)], 1, 3],
+    ['nothing from the file version', [step(2, 3)], 1, 3],
+    ['a step that goes nowhere', [step(1, 1), step(1, 3)], 1, 3],
+    ['no step at all', [], 2, 3],
+  ])('%s is refused', (_name, list, version, target) => {
+    expect(() => migrationPath(list, version, target)).toThrow(/Migrations do not chain|No migration path/);
   });
 });

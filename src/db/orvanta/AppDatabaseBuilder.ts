@@ -18,15 +18,21 @@ async function writeVersion(db: SqlExecutor, version: number): Promise<void> {
   await db.exec(`PRAGMA user_version = ${version}`);
 }
 
-/** The migrations from `version` up to the schema version, or an error when they do not reach it. */
-function migrationPath(migrations: readonly Migration[], version: number): Migration[] {
-  const path = migrations
-    .filter((m) => m.startVersion >= version && m.endVersion <= SCHEMA_VERSION)
-    .sort((a, b) => a.startVersion - b.startVersion);
-  const last = path[path.length - 1];
-  if (!last || last.endVersion !== SCHEMA_VERSION) {
-    throw new Error(`No migration path from version ${version} to ${SCHEMA_VERSION}`);
+/**
+ * The migrations from `version` up to the schema version, or an error when they do not reach it:
+ * each step must start where the one before ended (the first at the file's version), and the last
+ * must end at the schema version.
+ */
+export function migrationPath(migrations: readonly Migration[], version: number, target: number = SCHEMA_VERSION): Migration[] {
+  const path = migrations.filter((m) => m.startVersion >= version && m.endVersion <= target).sort((a, b) => a.startVersion - b.startVersion);
+  let at = version;
+  for (const step of path) {
+    if (step.startVersion !== at || step.endVersion <= step.startVersion) {
+      throw new Error(`Migrations do not chain from version ${version} to ${target}: a step goes from ${step.startVersion} to ${step.endVersion} at version ${at}`);
+    }
+    at = step.endVersion;
   }
+  if (at !== target) throw new Error(`No migration path from version ${version} to ${target}`);
   return path;
 }
 

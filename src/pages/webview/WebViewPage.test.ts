@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { webViewAddress } from './WebViewPage';
+import { webViewAddress, webViewSandbox } from './WebViewPage';
 
 describe('WebViewPage address', () => {
   const viewer = 'https://viewer.example';
@@ -15,5 +15,11 @@ describe('WebViewPage address', () => {
     ['file:///etc/passwd.pdf', null],
     ['data:text/html,<b>x</b>', null],
     ['not a url', null],
+    ['https://example.org/\uD800.pdf', null],
   ])('%s loads %s', (url, expected) => expect(webViewAddress(url, viewer)).toBe(expected));
+
+  it('sandboxes the page, which keeps its own origin only when it is not the app', () => {
+    expect(webViewSandbox('https://example.org/a', 'https://app.example')).toBe('allow-scripts allow-forms allow-popups allow-same-origin');
+    expect(webViewSandbox('https://app.example/x', 'https://app.example')).toBe('allow-scripts allow-forms allow-popups');
+  });
 });

@@ -18,8 +18,24 @@ export function webViewAddress(url: string | null | undefined, viewerBase: strin
     return null;
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
-  if (url.includes('.pdf')) return `${viewerBase.replace(/\/+$/, '')}/gview?embedded=true&url=${encodeURIComponent(url)}`;
+  if (url.includes('.pdf')) {
+    try {
+      return `${viewerBase.replace(/\/+$/, '')}/gview?embedded=true&url=${encodeURIComponent(url)}`;
+    } catch {
+      // A lone surrogate cannot be percent-encoded: nothing is loaded.
+      return null;
+    }
+  }
   return url;
+}
+
+/**
+ * What the shown page may do: run its scripts, send its forms, open windows; it keeps its own
+ * origin only when that is not the app's (a page of the app's origin would otherwise be unsandboxed).
+ */
+export function webViewSandbox(address: string, appOrigin: string = window.location.origin): string {
+  const own = new URL(address).origin === appOrigin;
+  return own ? 'allow-scripts allow-forms allow-popups' : 'allow-scripts allow-forms allow-popups allow-same-origin';
 }
 
 export function WebViewPage({ title, url }: { title?: string | null; url?: string | null }) {
@@ -28,7 +44,7 @@ export function WebViewPage({ title, url }: { title?: string | null; url?: strin
   return base.buildDefScaffoldWithBody({
     title: title ?? '',
     body: address ? (
-      <iframe className="orvanta-web-view" title={title ?? ''} src={address} style={{ border: 0, width: '100%', height: '100%', display: 'block' }} allow="fullscreen" />
+      <iframe className="orvanta-web-view" title={title ?? ''} src={address} sandbox={webViewSandbox(address)} style={{ border: 0, width: '100%', height: '100%', display: 'block' }} allow="fullscreen" />
     ) : null,
   });
 }

@@ -40,6 +40,9 @@ import type {
 } from '../../router/routeModels';
 
 export class RouterService {
+  /** The locator builds one per request, bound to the requesting page's build context. */
+  declare static readonly locatorParam: BuildContext;
+
   constructor(readonly context: BuildContext) {}
 
   private get navigator() {
