@@ -37,6 +37,41 @@ function startDatabaseEngineEarly(): Plugin {
   };
 }
 
+/**
+ * The built app's Content-Security-Policy: scripts and workers only from the app itself (and
+ * Google's sign-in and attestation scripts when Firebase is configured), WebAssembly, no plugins;
+ * remote services, pictures, sounds and web pages over https.
+ */
+export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
+  const firebase = env.VITE_FIREBASE_API_KEY ? ' https://apis.google.com https://www.gstatic.com https://www.google.com' : '';
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'wasm-unsafe-eval'${firebase}`,
+    "worker-src 'self' blob:",
+    "connect-src 'self' https: wss:",
+    "img-src 'self' data: blob: https:",
+    "media-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    "style-src 'self' 'unsafe-inline'",
+    'frame-src https:',
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** The policy as the first tag of the page's head (before every script and preload). */
+function cspPlugin(): Plugin {
+  return {
+    name: 'orvanta-csp',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(process.env) }, injectTo: 'head-prepend' }],
+    },
+  };
+}
+
 export default defineConfig({
   // Test builds carry the browser tests' hooks and pages; every other build leaves them out.
   define: { __TEST_HOOKS__: JSON.stringify(process.env.ORVANTA_TEST_HOOKS === '1'), __APP_VERSION__: JSON.stringify(pkg.version) },
@@ -44,6 +79,7 @@ export default defineConfig({
     react(),
     fontAwesomeGlyphs(),
     startDatabaseEngineEarly(),
+    cspPlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
