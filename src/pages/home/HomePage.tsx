@@ -159,7 +159,8 @@ export function HomePage() {
     const show = (index: number) => {
       const route = live.current.routes[index];
       if (!route || index === active.current) return;
-      live.current.navigate(router.pathOf(route));
+      // For the root outlet a new root at the same page (not a push onto it): the shell stays as it is.
+      live.current.navigate(router.pathOf(route), { state: { direction: 'root' } });
     };
     tabsRouter.current = {
       get activeIndex() {
