@@ -50,6 +50,9 @@ export function renderInLanguage(code: 'ar' | 'en' | 'tr' | 'es' | 'pt', page: R
  * then empties the document.
  */
 export async function tearDownPage(): Promise<void> {
+  // A dialog closed by the test is still being taken down by Ionic: let it finish (it then leaves the
+  // store), or it lands in a document already emptied.
+  for (let waited = 0; waited < 500 && overlayStore.get().length > 0; waited += 20) await new Promise((resolve) => setTimeout(resolve, 20));
   overlayStore.clear();
   cleanup();
   await new Promise((resolve) => setTimeout(resolve, 50));
