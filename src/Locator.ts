@@ -24,6 +24,7 @@ import { LoginService } from './services/LoginService';
 import { QuranService } from './services/QuranService';
 import { QuranReaderService } from './services/QuranReaderService';
 import { TafseerService } from './services/TafseerService';
+import { KhatmaRepository } from './repositories/KhatmaRepository';
 import { StatisticsViewmodel } from './pages/statistics/StatisticsViewmodel';
 import { HadithService } from './services/HadithService';
 import { DuaVeSurelerService } from './services/DuaVeSurelerService';
@@ -221,6 +222,7 @@ export function setupLocators(): void {
   locator.registerFactory(TrackerRepository, () => new TrackerRepository(locator.get(AppDatabaseService)));
   // 24 CommunityRepository
   // 25 KhatmaRepository
+  locator.registerFactory(KhatmaRepository, () => new KhatmaRepository(locator.get(QuranService), locator.get(SimpleSharedPreferences)));
   // 26 StatisticsRepository
   locator.registerFactory(StatisticsRepository, () => new StatisticsRepository(locator.get(SimpleSharedPreferences)));
   // 27 MuslimAthkarProgressRepository

@@ -5,7 +5,7 @@
  */
 export type { DuaVeSurelerModel } from '../models/DuaVeSurelerModel';
 export type { HadithModel } from '../models/hadith/HadithModel';
-export type KhatmaItem = object;
+export type { KhatmaItem } from '../models/khatma/KhatmaItem';
 export type { MasbahaModel } from '../models/MasbahaModel';
 export type { MuslimAthkarCategory } from '../models/muslim_athkar/MuslimAthkarCategory';
 export type { OnlineZikir } from '../models/OnlineZikir';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from './AppRouter';
 import * as R from './routes';
-import type { QAyah, QChapter } from './routeModels';
+import type { KhatmaItem, QAyah, QChapter } from './routeModels';
 import { MuslimAthkarCategory } from '../models/muslim_athkar/MuslimAthkarCategory';
 import type { HadithModel } from '../models/hadith/HadithModel';
 import type { DuaVeSurelerModel } from '../models/DuaVeSurelerModel';
@@ -21,7 +21,7 @@ describe('argument text forms', () => {
     [new R.FortyHadithDetailsRoute({ hadithModel: { toString: () => 'Hadith' } as unknown as HadithModel, hadithNumber: 7 }), 'FortyHadithDetailsRouteArgs{key: null, hadithModel: Hadith, hadithNumber: 7}'],
     [new R.FridaySunanRoute(), 'FridaySunanRouteArgs{key: null, image: null}'],
     [new R.FridaySunanRoute({ image: 'assets/images/friday/friday4_en.png' }), 'FridaySunanRouteArgs{key: null, image: assets/images/friday/friday4_en.png}'],
-    [new R.KhatmaReadingRoute({ khatmaItem: item(1) }), 'KhatmaReadingRouteArgs{key: null, khatmaItem: Item1}'],
+    [new R.KhatmaReadingRoute({ khatmaItem: item(1) as unknown as KhatmaItem }), 'KhatmaReadingRouteArgs{key: null, khatmaItem: Item1}'],
     [new R.MasbahaDetailsRoute({ masbahaModel: item(2) as never }), 'MasbahaDetailsRouteArgs{key: null, masbahaModel: Item2}'],
     [new R.MoonRoute({ hijriDay: 14 }), 'MoonRouteArgs{hijriDay: 14, key: null}'],
     [

@@ -58,6 +58,15 @@ export function useKeepAwake(): void {
   }, []);
 }
 
+/** The app-bar play/stop button: a small spinner while a player loads (a tap then stops). */
+export function PlayAllButton({ className, loading, playing, label, color, onClick }: { className: string; loading: boolean; playing: boolean; label: string; color?: string; onClick: () => void }) {
+  return (
+    <button type="button" className={`orvanta-icon-button ${className}`} aria-label={label} data-state={loading ? 'loading' : playing ? 'playing' : 'stopped'} onClick={onClick}>
+      {loading ? <MCircularProgressIndicator size={20} strokeWidth={3} color={color} /> : <FaIcon codePoint={playing ? STOP : PLAY} size={20} />}
+    </button>
+  );
+}
+
 /** Runs one ayah action the sheet answered (shared with the khatma reading page). */
 export async function runAyahAction(
   action: AyahAction | undefined,
@@ -171,15 +180,7 @@ function ChapterDetails({ chapter, suraId, ayahToScrollTo, ayahIdToScrollTo }: Q
 
   const playing = vm.arePlayersPlaying();
   const actions = [
-    isPlayerLoading ? (
-      <button key="play" type="button" className="orvanta-icon-button q-play-all" aria-label={i18n.read} data-state="loading" onClick={() => void vm.playAllAyahsClicked()}>
-        <MCircularProgressIndicator size={20} strokeWidth={3} color={base.textTheme.titleMedium.color} />
-      </button>
-    ) : (
-      <button key="play" type="button" className="orvanta-icon-button q-play-all" aria-label={i18n.read} data-state={playing ? 'playing' : 'stopped'} onClick={() => void vm.playAllAyahsClicked()}>
-        <FaIcon codePoint={playing ? STOP : PLAY} size={20} />
-      </button>
-    ),
+    <PlayAllButton key="play" className="q-play-all" loading={isPlayerLoading} playing={playing} label={i18n.read} color={base.textTheme.titleMedium.color} onClick={() => void vm.playAllAyahsClicked()} />,
     <AppBarIconButton key="settings" codePoint={SETTINGS} label={i18n.displaySettings} onClick={openSettings} />,
   ];
 

@@ -177,7 +177,7 @@ export abstract class QuranAudioViewModel extends BaseViewModel {
     this.notify(new RefreshUiState());
   }
 
-  private async createPlaylist(): Promise<void> {
+  protected async createPlaylist(): Promise<void> {
     await this.readerService.prepareReaderId();
     const urls = this.ayahs.map((a) => this.readerService.getReaderUrlSync(a));
     this.playlistReady = true;

@@ -1,0 +1,1 @@
+export { KhatmaPage } from './KhatmaPage';

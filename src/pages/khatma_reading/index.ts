@@ -1,0 +1,1 @@
+export { KhatmaReadingPage } from './KhatmaReadingPage';
