@@ -1,7 +1,7 @@
 // Quran: search over the 6,236 rows (a query with no hit scans them all), a page change in page mode and the
 // list-mode load of chapter 2 through the view model, on the in-memory engine; then, in headless Chromium,
 // the tap on Al-Baqarah in the Quran home to its 286 ayahs drawn. Targets: search ≤ 30 ms, page change ≤ 50 ms,
-// chapter 2 drawn ≤ 1 s.
+// chapter 2 drawn ≤ 1 s; the 604-part khatma plan fetched (≤ 50 ms) and its page drawn (≤ 1 s, from navigation).
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -52,5 +52,22 @@ for (let i = 0; i < RUNS; i++) {
   await context.close();
 }
 report('quran_tap_to_chapter_2_drawn_median', [...samples].sort((a, b) => a - b)[Math.floor(RUNS / 2)], 'ms');
+
+// The khatma page of a 604-part plan: from navigation start to its parts drawn.
+const khatma = [];
+for (let i = 0; i < RUNS; i++) {
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
+  await context.addInitScript(storePreferences, ISTANBUL);
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.current_khatma_goal', 'i:7');
+    localStorage.setItem('CapacitorStorage.current_ayah_id', 'i:3000');
+  });
+  const page = await context.newPage();
+  await page.goto(`${url}/khatma`);
+  await page.waitForFunction(() => [...document.querySelectorAll('.khatma-item')].filter((e) => e.offsetParent !== null).length === 604, null, { timeout: 30_000 });
+  khatma.push(await page.evaluate(() => performance.now()));
+  await context.close();
+}
+report('khatma_page_604_parts_drawn_median', [...khatma].sort((a, b) => a - b)[Math.floor(RUNS / 2)], 'ms');
 await browser.close();
 server.close();

@@ -1,6 +1,7 @@
 // Timings of the Quran service and the reading view model on the in-memory engine.
 import { ScriptedAudioPlayer } from '../src/platform/audio/AudioPlayer.fake';
 import { QChapterDetailsViewmodel } from '../src/pages/quran/read/QChapterDetailsViewmodel';
+import { KhatmaRepository } from '../src/repositories/KhatmaRepository';
 import { QuranReaderService } from '../src/services/QuranReaderService';
 import { QuranService } from '../src/services/QuranService';
 import { MemoryFiles } from '../src/test/testDatabase';
@@ -69,6 +70,11 @@ export async function run(): Promise<Figure[]> {
     vm.dispose();
   });
   figures.push({ name: 'quran_list_mode_chapter_2_load_median', value: list.median, unit: 'ms' }, { name: 'quran_list_mode_chapter_2_load_max', value: list.max, unit: 'ms' });
+  const khatma = new KhatmaRepository(quran, SimpleSharedPreferences.around(SharedPreferences.setMockInitialValues({ current_khatma_goal: 7, current_ayah_id: 3000 })));
+  const plan = await series(async () => {
+    if ((await khatma.fetchData()).items.length !== 604) throw new Error('604-part plan not built');
+  });
+  figures.push({ name: 'khatma_fetch_604_parts_median', value: plan.median, unit: 'ms' }, { name: 'khatma_fetch_604_parts_max', value: plan.max, unit: 'ms' });
   return figures;
 }
 

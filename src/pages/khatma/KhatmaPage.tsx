@@ -23,7 +23,6 @@ const LIST = 0xf03a;
 const CHECK_CIRCLE = 0xf058;
 const ARROW = 0xf061;
 const BLUE = '#2196F3';
-const RETURN_DELAY_MS = 500;
 
 export function KhatmaItemWidget({ item, isCurrent, onTap, theme, i18n }: { item: KhatmaItem; isCurrent: boolean; onTap: () => void; theme: ThemeData; i18n: I18n }) {
   const state = item.isCompleted ? theme.splashColor : isCurrent ? BLUE : '#9E9E9E';
@@ -79,13 +78,9 @@ export function KhatmaPage() {
   };
 
   const tap = async (item: KhatmaItem) => {
-    if (item.isCompleted) return base.showSnackBar(i18n.thisKhatmaItemIsCompleted, DisplayMessageType.success);
-    if (item.index !== vm.currentIndex) return base.showSnackBar(i18n.pleaseCompletePreviousKhatmaItems, DisplayMessageType.info);
-    const result = await base.context.navigator.push<boolean>(new KhatmaReadingRoute({ khatmaItem: item }));
-    if (result === true) vm.completedKhatmaPart(item);
-    setTimeout(() => {
-      if (base.mounted) void vm.fetchData();
-    }, RETURN_DELAY_MS);
+    const outcome = await vm.partTapped(item, (part) => base.context.navigator.push<boolean>(new KhatmaReadingRoute({ khatmaItem: part })), () => base.mounted);
+    if (outcome === 'completed') base.showSnackBar(i18n.thisKhatmaItemIsCompleted, DisplayMessageType.success);
+    else if (outcome === 'notCurrent') base.showSnackBar(i18n.pleaseCompletePreviousKhatmaItems, DisplayMessageType.info);
   };
 
   const t = base.textTheme;

@@ -23,6 +23,8 @@ export class KhatmaLoadFailedUiState extends ViewState {
   readonly typeName: string = 'KhatmaLoadFailedUiState';
 }
 
+const RETURN_DELAY_MS = 500;
+
 export type KhatmaAnalytics = Pick<AnalyticsService, 'logEvent' | 'logEventWithParameters'>;
 
 export class KhatmaViewModel extends BaseViewModel {
@@ -67,6 +69,21 @@ export class KhatmaViewModel extends BaseViewModel {
     this.selectedGoal = goal;
     this.repository.setSelectedKhatmaType(goal);
     await this.fetchData();
+  }
+
+  /**
+   * A tap on a part: a completed one or one that is not current only answers why; the current one
+   * opens for reading, and 500 ms after the return (completed or not) the plan is fetched again.
+   */
+  async partTapped(item: KhatmaItem, openReading: (item: KhatmaItem) => Promise<unknown>, stillShown: () => boolean = () => true): Promise<'completed' | 'notCurrent' | 'opened'> {
+    if (item.isCompleted) return 'completed';
+    if (item.index !== this.currentIndex) return 'notCurrent';
+    const result = await openReading(item);
+    if (result === true) this.completedKhatmaPart(item);
+    setTimeout(() => {
+      if (stillShown()) void this.fetchData();
+    }, RETURN_DELAY_MS);
+    return 'opened';
   }
 
   completedKhatmaPart(item: KhatmaItem): void {

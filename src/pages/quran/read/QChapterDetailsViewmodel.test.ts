@@ -237,6 +237,17 @@ describe('audio', () => {
     expect(s.playlist.calls.slice(calls)).not.toContain('play');
   });
 
+  it('starting play-all while a single ayah plays stops only the single ayah', async () => {
+    const s = await fatiha();
+    await s.vm.playAyah(s.vm.ayahs[2]!, 2, true);
+    await vi.waitFor(() => expect(s.single.playing).toBe(true));
+    await s.vm.playAyah(s.vm.ayahs[4]!, 4, false);
+    await vi.waitFor(() => expect(s.single.calls).toContain('stop'));
+    await new Promise((r) => setTimeout(r, 10));
+    expect([s.single.playing, s.playlist.playing]).toEqual([false, true]);
+    expect(s.playlist.calls).not.toContain('stop');
+  });
+
   it('a player error clears the spinner and tells the user', async () => {
     const s = await fatiha();
     await s.vm.playAyah(s.vm.ayahs[0]!, 0, true);

@@ -146,9 +146,15 @@ export abstract class QuranAudioViewModel extends BaseViewModel {
     return this.arePlayersPlaying() && this.indexOfCurrentAyahPlaying !== null ? this.indexOfCurrentAyahPlaying : -1;
   }
 
+  /**
+   * Stops the players that play at the call. Decided before the first wait: a start that follows a
+   * stop not waited for must not be stopped by it.
+   */
   async stopPlaying({ shouldUpdateState = true }: { shouldUpdateState?: boolean } = {}): Promise<void> {
-    if (this.singleAyahPlayer.playing) await this.singleAyahPlayer.stop();
-    if (this.playlistPlayer.playing) await this.playlistPlayer.stop();
+    const single = this.singleAyahPlayer.playing;
+    const list = this.playlistPlayer.playing;
+    if (single) await this.singleAyahPlayer.stop();
+    if (list) await this.playlistPlayer.stop();
     if (shouldUpdateState) this.notify(new RefreshUiState());
   }
 
