@@ -29,7 +29,7 @@ const browser = await chromium.launch({ executablePath, headless: true, args: ['
 const { server, url } = await serve(outDir, 0);
 const samples = [];
 for (let i = 0; i < RUNS; i++) {
-  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 }, timezoneId: 'Europe/Istanbul', permissions: ['notifications'] });
   await context.addInitScript(storePreferences, ISTANBUL);
   const page = await context.newPage();
   await page.goto(`${url}/quranMain`);
@@ -53,19 +53,26 @@ for (let i = 0; i < RUNS; i++) {
 }
 report('quran_tap_to_chapter_2_drawn_median', [...samples].sort((a, b) => a - b)[Math.floor(RUNS / 2)], 'ms');
 
-// The khatma page of a 604-part plan: from navigation start to its parts drawn.
+// The khatma page of a 604-part plan: from its loading animation to its 604 parts drawn, on a second visit
+// (the first one unpacks the Quran database).
 const khatma = [];
 for (let i = 0; i < RUNS; i++) {
-  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 }, timezoneId: 'Europe/Istanbul', permissions: ['notifications'] });
   await context.addInitScript(storePreferences, ISTANBUL);
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.current_khatma_goal', 'i:7');
     localStorage.setItem('CapacitorStorage.current_ayah_id', 'i:3000');
+    new MutationObserver(() => {
+      if (window.__khatmaStart === undefined && document.querySelector('[data-testid="khatma-loading"]')) window.__khatmaStart = performance.now();
+    }).observe(document, { childList: true, subtree: true });
   });
   const page = await context.newPage();
+  const drawn = () => page.waitForFunction(() => [...document.querySelectorAll('.khatma-item')].filter((e) => e.offsetParent !== null).length === 604, null, { timeout: 30_000 });
   await page.goto(`${url}/khatma`);
-  await page.waitForFunction(() => [...document.querySelectorAll('.khatma-item')].filter((e) => e.offsetParent !== null).length === 604, null, { timeout: 30_000 });
-  khatma.push(await page.evaluate(() => performance.now()));
+  await drawn();
+  await page.reload();
+  await drawn();
+  khatma.push(await page.evaluate(() => performance.now() - window.__khatmaStart));
   await context.close();
 }
 report('khatma_page_604_parts_drawn_median', [...khatma].sort((a, b) => a - b)[Math.floor(RUNS / 2)], 'ms');
