@@ -182,7 +182,7 @@ export function setupLocators(): void {
   // 2 NotificationService
   locator.registerLazySingleton(NotificationService, () => new NotificationService(PrefKeys.notificationPermissionStatus));
   // 3 PushNotificationService
-  locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService({ repository: locator.get(PushMessageRepository) }));
+  locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService({ repository: locator.get(PushMessageRepository), analytics: locator.get(AnalyticsService) }));
   // 4 PrayerTimesService
   locator.registerLazySingleton(PrayerTimesService, () => new PrayerTimesService());
   // 5 QuranService

@@ -24,6 +24,11 @@ export class PushMessageRepository {
   }
 
   /** Gives the new row id; a message with a stored notification id replaces that row. */
+  /** Which of the notification ids are stored already. */
+  async storedNotificationIds(ids: readonly string[]): Promise<Set<string>> {
+    return (await this._dao()).storedNotificationIds(ids);
+  }
+
   async addPushMessage(message: PushMessage): Promise<number> {
     return (await this._dao()).insertItem(message);
   }

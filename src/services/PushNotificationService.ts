@@ -1,9 +1,12 @@
+import { AnalyticsEvent } from '../analytics/AnalyticsEvent';
+import type { AnalyticsService } from '../analytics/AnalyticsService';
 import { PushMessage } from '../models/PushMessage';
-import { createPushPlatform, type PushPlatform } from '../platform/push/PushPlatform';
+import { PushMessageTypeExt } from '../models/PushMessageType';
+import { createPushPlatform, type PushNotificationData, type PushPlatform } from '../platform/push/PushPlatform';
 import type { PushMessageRepository } from '../repositories/PushMessageRepository';
 import { AppLanguageExt, type AppLanguage } from '../texts/AppLanguage';
 import { createPushNotificationChannel, type PushNotificationChannel } from '../platform/push/PushNotificationChannel';
-import { EBPushNotificationCountChanged, EBPushNotificationPreferencesChanged, eventBus } from '../utils/EventBusUtils';
+import { EBNewNotificationReceived, EBPushNotificationCountChanged, EBPushNotificationPreferencesChanged, eventBus } from '../utils/EventBusUtils';
 import { Log } from '../utils/Log';
 import { SharedPrefHelper } from '../utils/SharedPrefHelper';
 
@@ -14,7 +17,40 @@ export interface PushNotificationServiceOptions {
   repository: PushMessageRepository;
   /** The push application id (a build setting). */
   appId?: string;
+  analytics?: Pick<AnalyticsService, 'logEvent'> | null;
 }
+
+/** A value of the notification's additional data: absent, or a text (anything else is an error). */
+function dataText(data: Record<string, unknown> | null | undefined, key: string): string | undefined {
+  if (!data || !(key in data) || data[key] === undefined || data[key] === null) return undefined;
+  const value = data[key];
+  if (typeof value !== 'string') throw new TypeError(`Push data "${key}" is not a text`);
+  return value;
+}
+
+/** The message of a shown or opened notification; only the Arabic link and image fall back to the notification's own. */
+export function pushFromNotification(n: PushNotificationData, now: Date = new Date()): PushMessage {
+  const data = n.additionalData;
+  const has = (key: string) => !!data && key in data && data[key] !== undefined && data[key] !== null;
+  return new PushMessage({
+    notification_id: n.notificationId,
+    type: PushMessageTypeExt.fromString(has('type') ? dataText(data, 'type') : 'm'),
+    title: n.title ?? null,
+    subtitle: n.subtitle ?? null,
+    content: n.body ?? '',
+    url_ar: has('url_ar') ? dataText(data, 'url_ar') : (n.launchURL ?? null),
+    url_en: dataText(data, 'url_en') ?? null,
+    url_tr: dataText(data, 'url_tr') ?? null,
+    image_ar: has('image_ar') ? dataText(data, 'image_ar') : (n.bigPicture ?? null),
+    image_en: dataText(data, 'image_en') ?? null,
+    image_tr: dataText(data, 'image_tr') ?? null,
+    added_at: now,
+  });
+}
+
+/** Years a stored message may be dated in; anything else is a damaged record. */
+const FIRST_YEAR = 2000;
+const LAST_YEAR = 2100;
 
 /** A message is stored when it has a title and neither its title nor its content is "no_content" (any letter case). */
 function isStorable(message: PushMessage): boolean {
@@ -31,8 +67,10 @@ export class PushNotificationService {
   private readonly platform: PushPlatform;
   private readonly repository: PushMessageRepository;
   private readonly appId: string;
+  private readonly analytics: Pick<AnalyticsService, 'logEvent'> | null;
 
   constructor(options: PushNotificationServiceOptions) {
+    this.analytics = options.analytics ?? null;
     this.channel = options.channel ?? createPushNotificationChannel();
     this.platform = options.platform ?? createPushPlatform();
     this.repository = options.repository;
@@ -43,6 +81,43 @@ export class PushNotificationService {
   async initialize(): Promise<void> {
     await this.platform.initialize(this.appId);
     this.platform.onSubscriptionChange((optedIn) => eventBus.fire(new EBPushNotificationPreferencesChanged(optedIn)));
+    this.platform.onForegroundDisplay((n) => {
+      void this.receive(n, true).catch((error: unknown) => Log.e('Error handling foreground notification', error));
+    });
+    this.platform.onClick((n) => {
+      void this.receive(n, false).catch((error: unknown) => Log.e('Error handling clicked notification', error));
+    });
+  }
+
+  /**
+   * Stores a shown or opened notification. Once the store has finished, a shown one announces itself (so a
+   * reload finds it), and the badge rises only when the inbox gained the message: not for one the store
+   * rule skips, nor for one already stored (a push shown, then opened, counts once).
+   */
+  private async receive(n: PushNotificationData, shown: boolean): Promise<void> {
+    const message = pushFromNotification(n);
+    const gained = await this.savePushesToDatabase([message]);
+    if (shown) eventBus.fire(new EBNewNotificationReceived());
+    if (gained > 0) await this.increasePushCount(gained);
+  }
+
+  /** The opted-in flag, or null where the platform has not reported one (the web has no push service). */
+  hasUserOptIn(): Promise<boolean | null> {
+    return this.platform.optedIn();
+  }
+
+  async enablePushNotification(): Promise<void> {
+    this.logEvent(AnalyticsEvent.user_enabled_push_notification);
+    await this.platform.optIn();
+  }
+
+  async disablePushNotification(): Promise<void> {
+    this.logEvent(AnalyticsEvent.user_disabled_push_notification);
+    await this.platform.optOut();
+  }
+
+  private logEvent(event: AnalyticsEvent): void {
+    this.analytics?.logEvent(event).catch((error: unknown) => Log.w(`${event} not sent`, error));
   }
 
   /** Sets the push user's language and tag "lang" to the language code; never fails. */
@@ -89,17 +164,29 @@ export class PushNotificationService {
       if (reply.length <= 2) return;
       const decoded: unknown = JSON.parse(reply);
       if (decoded !== null && !Array.isArray(decoded)) throw new Error('Hand-over reply is not a JSON list');
-      messages = (decoded ?? []).map((item: unknown) => PushMessage.fromJson(item));
+      messages = [];
+      for (const item of (decoded ?? []) as unknown[]) {
+        // One damaged record is skipped; the rest are stored.
+        try {
+          const message = PushMessage.fromJson(item);
+          const year = message.added_at.getFullYear();
+          if (!(year >= FIRST_YEAR && year <= LAST_YEAR)) throw new Error(`added_at outside ${FIRST_YEAR}–${LAST_YEAR}`);
+          messages.push(message);
+        } catch (error) {
+          Log.e('Error checkPushesReceivedInBackground! A kept push is unreadable and skipped', error);
+        }
+      }
     } catch (error) {
       Log.e('Error checkPushesReceivedInBackground!', error);
       return;
     }
 
     try {
-      const added = await this.savePushesToDatabase(messages);
-      await this.increasePushCount(messages.length);
-      Log.i(`Added=${added} notifications coming from native ${messages.length}`);
+      const gained = await this.savePushesToDatabase(messages);
+      await this.increasePushCount(gained);
+      Log.i(`Added=${gained} notifications coming from native ${messages.length}`);
     } catch (error) {
+      // The kept list stays for the next pull.
       Log.e('Error _savePushesToDatabase from native', error);
       return;
     }
@@ -112,9 +199,17 @@ export class PushNotificationService {
     }
   }
 
-  /** Inserts the storable messages as one list; true when every one got a row id. */
-  private async savePushesToDatabase(messages: readonly PushMessage[]): Promise<boolean> {
-    const ids = await this.repository.addPushMessages(messages.filter(isStorable));
-    return ids.every((id) => id >= 1);
+  /**
+   * Inserts the storable messages as one list (a message already stored replaces its row); gives how many
+   * messages the inbox gained. Fails when a row could not be written.
+   */
+  private async savePushesToDatabase(messages: readonly PushMessage[]): Promise<number> {
+    const storable = messages.filter(isStorable);
+    if (storable.length === 0) return 0;
+    const ids = [...new Set(storable.map((m) => m.notification_id))];
+    const before = await this.repository.storedNotificationIds(ids);
+    const written = await this.repository.addPushMessages(storable);
+    if (!written.every((id) => id >= 1)) throw new Error('A push message was not stored');
+    return ids.filter((id) => !before.has(id)).length;
   }
 }

@@ -57,6 +57,15 @@ export class PushMessageDao {
     return countOf(this.database.db, 'SELECT COUNT(*) FROM push');
   }
 
+  /** Which of the notification ids are stored already. */
+  async storedNotificationIds(ids: readonly string[]): Promise<Set<string>> {
+    const stored = new Set<string>();
+    if (ids.length === 0) return stored;
+    const rows = await selectRaw(this.database.db, sql`SELECT notification_id FROM push WHERE notification_id IN (${sql.join(ids.map((id) => sql`${id}`), sql`, `)})`);
+    for (const [id] of rows) if (typeof id === 'string') stored.add(id);
+    return stored;
+  }
+
   /** Insert, replacing a row with the same id or notification id; gives the new row id. */
   async insertItem(message: PushMessage): Promise<number> {
     const id = await insertRow(this.database.db, push, toRow(message), 'REPLACE');
