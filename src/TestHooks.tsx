@@ -2,7 +2,11 @@
 // builds (ORVANTA_TEST_HOOKS=1) load this module, with the test pages' routes.
 //   ?crashTest=1        a component throws while rendering (shows the error boundary)
 //   ?prefProbe=<text>   stores <text> under the probe key; ?prefProbe (any value, or empty) shows the stored probe
+//   window.orvantaPush  the local push platform, to play notifications shown or opened
+import { createPushPlatform } from './platform/push/PushPlatform';
 import { SharedPreferences } from './utils/SharedPreferences';
+
+(window as unknown as { orvantaPush: unknown }).orvantaPush = createPushPlatform();
 
 export { TEST_ROUTES } from './pages/_base/PageBaseTestRoute';
 
