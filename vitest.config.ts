@@ -13,5 +13,11 @@ export default defineConfig({
     restoreMocks: true,
     // What the code under test logs is shown for a failing test only.
     silent: 'passed-only',
+    // Ionic finishes an overlay's dismissal after the test has removed the page: its clean-up then finds no
+    // parent node. Nothing of the app runs there any more; every other unhandled error still fails the run.
+    onUnhandledError(error) {
+      const stack = `${error.stack ?? ''}`;
+      if (/reading 'insertBefore'/.test(error.message ?? '') && stack.includes('removeViewFromDom')) return false;
+    },
   },
 });
