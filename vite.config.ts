@@ -3,6 +3,7 @@ import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from '
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import { DAILY_AYAHS_LIST, DAILY_AYAH_LANGUAGES, buildDailyAyahs, dailyAyahAsset } from './scripts/dailyAyahs';
 import { fontAwesomeGlyphs } from './scripts/fontAwesomeGlyphs.mjs';
 
 const ENGINE_ENTRY = 'engine';
@@ -72,6 +73,39 @@ function cspPlugin(): Plugin {
   };
 }
 
+/**
+ * The daily-ayah files, generated from the committed reference list and the Quran text: emitted into the
+ * build and served by the dev server. A reference that does not exist or a missing text fails the build.
+ */
+function dailyAyahs(): Plugin {
+  let files: Map<string, string> | null = null;
+  const load = () => {
+    if (!files) {
+      const built = buildDailyAyahs();
+      files = new Map(DAILY_AYAH_LANGUAGES.map((language) => [dailyAyahAsset(language), JSON.stringify(built[language])]));
+    }
+    return files;
+  };
+  return {
+    name: 'orvanta-daily-ayahs',
+    buildStart() {
+      this.addWatchFile(DAILY_AYAHS_LIST);
+      load();
+    },
+    generateBundle() {
+      for (const [fileName, source] of load()) this.emitFile({ type: 'asset', fileName, source });
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const source = load().get((req.url ?? '').split('?')[0]?.replace(/^\/+/, '') ?? '');
+        if (source === undefined) return next();
+        res.setHeader('Content-Type', 'application/json; charset=utf-8');
+        res.end(source);
+      });
+    },
+  };
+}
+
 export default defineConfig({
   // Test builds carry the browser tests' hooks and pages; every other build leaves them out.
   define: { __TEST_HOOKS__: JSON.stringify(process.env.ORVANTA_TEST_HOOKS === '1'), __APP_VERSION__: JSON.stringify(pkg.version) },
@@ -80,6 +114,7 @@ export default defineConfig({
     fontAwesomeGlyphs(),
     startDatabaseEngineEarly(),
     cspPlugin(),
+    dailyAyahs(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

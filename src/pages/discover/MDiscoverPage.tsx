@@ -9,6 +9,9 @@ import { usePageBase } from '../_base/usePageBase';
 import { TodayPrayerTimesItem } from '../prayer_numbers/TodayPrayerTimesItem';
 import { DiscoverHeader } from './DiscoverHeader';
 import { ShortcutsCard } from './shortcuts/ShortcutsCard';
+import { DailyAsmaulHusnaCard } from './daily/DailyAsmaulHusnaCard';
+import { DailyAyahCard } from './daily/DailyAyahCard';
+import { RandomThikrCard } from './daily/RandomThikrCard';
 import { CurrentTimeLine, DateLine, Feed, FeedLoading, TimesFailed, UnreadBadge, FEED_BOTTOM_GAP, FEED_GAP } from './DiscoverFeed';
 import { feedItems } from './discoverFeed';
 import { showChangeOfPlaceDialog, showForceUpdateDialog, showPrayerNotificationDialog } from './discoverDialogs';
@@ -103,6 +106,9 @@ export function MDiscoverPage({ services }: MDiscoverPageProps = {}) {
           date: () => <DateLine />,
           todayPrayerTimes: () => prayerTimes.todayTimes && <TodayPrayerTimesItem prayerTimes={prayerTimes.todayTimes} />,
           shortcuts: () => <ShortcutsCard />,
+          randomThikr: () => <RandomThikrCard />,
+          asmaulHusna: () => <DailyAsmaulHusnaCard />,
+          dailyAyah: () => <DailyAyahCard />,
           bottomGap: () => <div style={{ height: FEED_BOTTOM_GAP }} />,
         }}
       />

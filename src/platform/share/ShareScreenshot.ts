@@ -3,6 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { toJpeg } from 'html-to-image';
+import { isShareCancelled, type ShareOrigin } from './shareCommon';
+
+export type { ShareOrigin };
 
 /** Holds the element to capture; pass `controller.ref` as the element's `ref`. */
 export class ScreenshotController {
@@ -20,12 +23,17 @@ export class ScreenshotController {
   }
 }
 
-/** Where the share sheet is anchored (used by platforms that show it as a popover). */
-export interface ShareOrigin {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+/** Where the browser cannot share files, the picture is downloaded. */
+function downloadFile(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
 let instance: ShareScreenshot | null = null;
@@ -38,7 +46,8 @@ export class ShareScreenshot {
 
   /**
    * Captures the controller's view 50 ms after the call; with no image nothing is shared. The image is written
-   * to "<temporary directory>/orvanta_<ms since epoch>.jpg" and shared alone. File and share errors reach the caller.
+   * to "<temporary directory>/orvanta_<ms since epoch>.jpg" and shared alone; a browser that cannot share files
+   * downloads it. A dismissed web share sheet ends quietly; other file and share errors reach the caller.
    */
   async takeScreenshotAndShare(controller: ScreenshotController, _origin?: ShareOrigin): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -54,8 +63,14 @@ export class ShareScreenshot {
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
     const file = new File([bytes], name, { type: 'image/jpeg' });
     if (typeof navigator.share !== 'function' || (navigator.canShare && !navigator.canShare({ files: [file] }))) {
-      throw new Error('Sharing pictures is not available in this browser');
+      downloadFile(file);
+      return;
     }
-    await navigator.share({ files: [file] });
+    try {
+      await navigator.share({ files: [file] });
+    } catch (error) {
+      // A dismissed share sheet is no failure.
+      if (!isShareCancelled(error)) throw error;
+    }
   }
 }
