@@ -96,6 +96,7 @@ export const routePages: RoutePageTable = {
   ShahadahRoute: lazyPage(() => import('../pages/shahadah'), 'ShahadahPage'),
   OnlineZikirCategoryRoute: lazyPage(() => import('../pages/online_zikir'), 'OnlineZikirCategoryPage'),
   OnlineZikirRoute: lazyPage(() => import('../pages/online_zikir'), 'OnlineZikirPage'),
+  RamadanCalendarRoute: lazyPage(() => import('../pages/ramadan'), 'RamadanCalendarPage'),
 };
 
 /** A route class, route object, page description or route class name. */

@@ -1,0 +1,1 @@
+export { RamadanCalendarPage } from './RamadanCalendarPage';
