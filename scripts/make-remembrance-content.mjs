@@ -2,8 +2,7 @@
 // scripts/content/. Quran passages are copied from quran-json (the text the Quran database is
 // built from), never typed. The outputs are committed; run this only to remake them:
 //   node scripts/make-remembrance-content.mjs
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { NAMES } from './content/asmaulhusna.mjs';
@@ -12,65 +11,10 @@ import { HADITHS_2 } from './content/fortyHadiths2.mjs';
 import { HADITHS_3 } from './content/fortyHadiths3.mjs';
 import { ANBIYA, HAMD, ISTIGHFAR, NABI, QURAN_DUAS, TASBIH } from './content/essentials.mjs';
 import { DUAS, SURAHS } from './content/duaVeSureler.mjs';
+import { ayahWords, hadithNote, quranEntry, verse } from './quranCopy.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FILES = join(ROOT, 'public', 'assets', 'files');
-const require = createRequire(import.meta.url);
-const quranFile = (name) => JSON.parse(readFileSync(require.resolve(`quran-json/dist/${name}`), 'utf8'));
-const QURAN = { ar: quranFile('quran.json'), en: quranFile('quran_en.json'), tr: quranFile('quran_tr.json'), translit: quranFile('quran_transliteration.json') };
-
-function verse(surah, ayah, lang = 'ar') {
-  const v = QURAN[lang][surah - 1]?.verses[ayah - 1];
-  if (!v) throw new Error(`No ayah ${surah}:${ayah}`);
-  return v;
-}
-
-/** Words from..to (inclusive, from 0) of an ayah's Uthmani text; a pause sign closing the part is dropped. */
-export function ayahWords(surah, ayah, from, to) {
-  const words = verse(surah, ayah).text.split(' ');
-  if (from < 0 || to >= words.length || to < from) throw new Error(`No words ${from}-${to} in ${surah}:${ayah}`);
-  return words.slice(from, to + 1).join(' ').replace(/[\u06D6-\u06DC]+$/, '').replace(/^\u06DE/, '');
-}
-
-/** A passage over ayahs first..last: from word `from` of the first to word `to` of the last; whole ayahs without them. */
-function passage(surah, first, last, from, to) {
-  const out = [];
-  for (let a = first; a <= last; a += 1) {
-    const n = verse(surah, a).text.split(' ').length;
-    const f = a === first && from !== undefined ? from : 0;
-    const t = a === last && to !== undefined ? to : n - 1;
-    out.push(ayahWords(surah, a, f, t));
-  }
-  return out.join(' ');
-}
-
-/** "Quran s:a", "Quran s:a-b", "Quran 112" with ", part" when only some words are taken. */
-function quranEntry(ref, from, to) {
-  const [s, ayahs] = ref.split(':');
-  const surah = Number(s);
-  const count = QURAN.ar[surah - 1].total_verses;
-  const [first, last] = ayahs === undefined ? [1, count] : ayahs.split('-').map(Number).concat(ayahs.includes('-') ? [] : [Number(ayahs)]);
-  const text = passage(surah, first, last, from, to);
-  const whole = text === passage(surah, first, last);
-  const span = ayahs === undefined ? `${surah}` : first === last ? `${surah}:${first}` : `${surah}:${first}-${last}`;
-  const digits = (n) => String(n).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[d]);
-  const name = QURAN.ar[surah - 1].name;
-  const note = ayahs === undefined ? `سورة ${name}` : `${name}: ${digits(first)}${first === last ? '' : `-${digits(last)}`}`;
-  return { text: `﴿${text}﴾`, source: `Quran ${span}${whole ? '' : ', part'}`, note, surah, first, last, whole };
-}
-
-const COLLECTIONS_AR = { Bukhari: 'البخاري', Muslim: 'مسلم', 'Abu Dawud': 'أبو داود', Tirmidhi: 'الترمذي', "Nasa'i": 'النسائي', 'Ibn Majah': 'ابن ماجه' };
-
-/** "Bukhari 834; Muslim 2705" → "رواه البخاري ٨٣٤ ومسلم ٢٧٠٥". */
-function hadithNote(source) {
-  const digits = (n) => n.replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[d]);
-  const parts = source.split('; ').map((ref) => {
-    const m = /^(.+?) (\d+)(, part)?$/.exec(ref);
-    if (!m || !COLLECTIONS_AR[m[1]]) throw new Error(`Unknown collection in ${source}`);
-    return `${COLLECTIONS_AR[m[1]]} ${digits(m[2])}`;
-  });
-  return `رواه ${parts.join(' و')}`;
-}
 
 function essentialDua(entry) {
   if (entry[0] === 'q') {

@@ -11,4 +11,4 @@ export type { MuslimAthkarCategory } from '../models/muslim_athkar/MuslimAthkarC
 export type { OnlineZikir } from '../models/OnlineZikir';
 export type { QAyah } from '../models/quran/QAyah';
 export type { QChapter } from '../models/quran/QChapter';
-export type RamadanDataItem = object;
+export type { RamadanDataItem } from '../models/ramadan/RamadanData';

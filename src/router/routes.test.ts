@@ -8,7 +8,7 @@ import type { DuaVeSurelerModel } from '../models/DuaVeSurelerModel';
 
 const chapter = { toString: () => 'QChapter(1)' } as unknown as QChapter;
 const ayah = { toString: () => 'QAyah(2:255)' } as unknown as QAyah;
-const item = (n: number) => ({ toString: () => `Item${n}` });
+const item = (n: number) => ({ toString: () => `Item${n}` }) as never;
 
 describe('argument text forms', () => {
   const cases: Array<[R.PageRouteInfo, string]> = [

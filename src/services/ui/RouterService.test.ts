@@ -65,7 +65,7 @@ describe('RouterService', () => {
       [() => service.openRamadanAshrAwakherPage([item], []), 'RamadanAshrAwakherRoute RamadanAshrAwakherRouteArgs{key: null, ashrAwakher: [I], layaltAlkadir: []}'],
       [() => service.openRamadanItikafPage([item]), 'RamadanItikafRoute RamadanItikafRouteArgs{key: null, itikaf: [I]}'],
       // iftar is the first argument, suhur the second
-      [() => service.openRamadanSuhurIftarPage([{ toString: () => 'iftar' }], [{ toString: () => 'suhur' }]), 'RamadanSahurRoute RamadanSahurRouteArgs{key: null, suhur: [suhur], iftar: [iftar]}'],
+      [() => service.openRamadanSuhurIftarPage([{ toString: () => 'iftar' } as never], [{ toString: () => 'suhur' } as never]), 'RamadanSahurRoute RamadanSahurRouteArgs{key: null, suhur: [suhur], iftar: [iftar]}'],
       [() => service.openRamadanDuaasPage(['d']), 'RamadanDuaasRoute RamadanDuaasRouteArgs{key: null, duaas: [d]}'],
       [() => service.openRamadanQuraanPage([item], []), 'RamadanQuraanRoute RamadanQuraanRouteArgs{key: null, nuzulQuraan: [I], tilawatQuraan: []}'],
       [() => service.openMuslimAthkar(MuslimAthkarCategory.sleep.copyWith({ progress: 2, progressTotal: 9 })), 'MuslimAthkarRoute MuslimAthkarRouteArgs{category: MuslimAthkarCategory(id: 3, nameArabic: أذكار النوم, nameEnglish: Sleeping Athkar, nameTurkish: Uyku Zikirleri, icon: assets/files/muslim_athkar/icons/sleep.png, progress: 2, progressTotal: 9), key: null}'],
