@@ -1,6 +1,6 @@
 // Build step: the Font Awesome glyphs the app draws, as the library's own SVG outlines. The code points are read
 // from the source (every hex literal of the icons' private-use range, 0xe000 to 0xf8ff, and every \uXXXX escape of
-// it), so a glyph a page starts to use joins by itself. The module `virtual:font-awesome-glyphs` exports, per style
+// it; and the digit glyphs, written 0x30 to 0x39), so a glyph a page starts to use joins by itself. The module `virtual:font-awesome-glyphs` exports, per style
 // (solid, regular, brands), the outline of each such code point that the style has.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -9,7 +9,7 @@ export const GLYPHS_MODULE = 'virtual:font-awesome-glyphs';
 const RESOLVED = `\0${GLYPHS_MODULE}`;
 const METADATA = 'node_modules/@fortawesome/fontawesome-free/metadata/icon-families.json';
 
-const CODE_POINT = /\b0x([eEfF][0-9a-fA-F]{3})\b|\\u\{?([eEfF][0-9a-fA-F]{3})\}?/g;
+const CODE_POINT = /\b0x([eEfF][0-9a-fA-F]{3}|3[0-9])\b|\\u\{?([eEfF][0-9a-fA-F]{3})\}?/g;
 
 function sourceFiles(dir) {
   const files = [];
@@ -27,7 +27,7 @@ export function codePointsIn(text) {
   for (const m of text.matchAll(CODE_POINT)) {
     const hex = (m[1] ?? m[2] ?? '').toLowerCase();
     const value = parseInt(hex, 16);
-    if (value >= 0xe000 && value <= 0xf8ff) found.add(hex);
+    if ((value >= 0xe000 && value <= 0xf8ff) || (value >= 0x30 && value <= 0x39)) found.add(hex);
   }
   return found;
 }

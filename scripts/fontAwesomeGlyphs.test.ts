@@ -4,8 +4,8 @@ import { appCodePoints, codePointsIn, fontAwesomeGlyphs, glyphTable, type GlyphT
 
 describe('the Font Awesome glyphs of the build', () => {
   it('reads the icon range from hex literals and escapes, and nothing else', () => {
-    const text = "solid(0xf015) variant='brands' codePoint={0xF09A} '\\uf0c9' '\\u{e4b9}' 0xFF263238 0x1234 0xf9ff 0xe000x 0xe000";
-    expect([...codePointsIn(text)].sort()).toEqual(['e000', 'e4b9', 'f015', 'f09a', 'f0c9']);
+    const text = "solid(0xf015) variant='brands' codePoint={0xF09A} '\\uf0c9' '\\u{e4b9}' 0xFF263238 0x1234 0xf9ff 0xe000x 0xe000 0x31 0x3000 0x3a";
+    expect([...codePointsIn(text)].sort()).toEqual(['31', 'e000', 'e4b9', 'f015', 'f09a', 'f0c9']);
   });
 
   it('keeps each code point in every style that has it, joining the paths of a many-path outline', () => {

@@ -97,6 +97,12 @@ export const routePages: RoutePageTable = {
   OnlineZikirCategoryRoute: lazyPage(() => import('../pages/online_zikir'), 'OnlineZikirCategoryPage'),
   OnlineZikirRoute: lazyPage(() => import('../pages/online_zikir'), 'OnlineZikirPage'),
   RamadanCalendarRoute: lazyPage(() => import('../pages/ramadan'), 'RamadanCalendarPage'),
+  RamadanRoute: lazyPage(() => import('../pages/ramadan'), 'RamadanPage'),
+  RamadanSahurRoute: lazyPage(() => import('../pages/ramadan'), 'RamadanSahurPage'),
+  RamadanQuraanRoute: lazyPage(() => import('../pages/ramadan'), 'RamadanQuraanPage'),
+  RamadanItikafRoute: lazyPage(() => import('../pages/ramadan'), 'RamadanItikafPage'),
+  RamadanDuaasRoute: lazyPage(() => import('../pages/ramadan'), 'RamadanDuaasPage'),
+  RamadanAshrAwakherRoute: lazyPage(() => import('../pages/ramadan'), 'RamadanAshrAwakherPage'),
 };
 
 /** A route class, route object, page description or route class name. */

@@ -1,1 +1,3 @@
 export { RamadanCalendarPage } from './RamadanCalendarPage';
+export { RamadanPage } from './RamadanPage';
+export { RamadanAshrAwakherPage, RamadanDuaasPage, RamadanItikafPage, RamadanQuraanPage, RamadanSahurPage } from './RamadanReadingPages';
