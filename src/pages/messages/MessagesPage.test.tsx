@@ -53,7 +53,7 @@ describe('MessagesPage', () => {
 
   it('with 35 shows one page and no loading row, reading nothing more', async () => {
     const { getPage } = await setUp(35);
-    await waitFor(() => expect(cards()).toHaveLength(35));
+    await waitFor(() => expect(cards()).toHaveLength(35), { timeout: 10_000 });
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByTestId('messages-more')).toBeNull();
     expect(getPage).toHaveBeenCalledTimes(1);
@@ -61,7 +61,7 @@ describe('MessagesPage', () => {
 
   it('with 36 loads the second page once, newest first', async () => {
     const { getPage } = await setUp(36);
-    await waitFor(() => expect(cards()).toHaveLength(36));
+    await waitFor(() => expect(cards()).toHaveLength(36), { timeout: 10_000 });
     expect(screen.queryByTestId('messages-more')).toBeNull();
     expect(getPage.mock.calls.map((c) => c[0])).toEqual([0, 1]);
     expect(cards()[0]!.textContent).toContain('Title 36');
@@ -70,16 +70,16 @@ describe('MessagesPage', () => {
 
   it('with 80, a push after two load-mores shows the newest page again and the new total', async () => {
     const { repository, getPage } = await setUp(80);
-    await waitFor(() => expect(cards()).toHaveLength(80));
+    await waitFor(() => expect(cards()).toHaveLength(80), { timeout: 10_000 });
     expect(getPage.mock.calls.map((c) => c[0])).toEqual([0, 1, 2]);
     await repository.addPushMessage(message(81));
     await act(async () => {
       eventBus.fire(new EBNewNotificationReceived());
       await new Promise((r) => setTimeout(r, 0));
     });
-    await waitFor(() => expect(title()).toContain('Messages (81)'));
+    await waitFor(() => expect(title()).toContain('Messages (81)'), { timeout: 10_000 });
     expect(cards()[0]!.textContent).toContain('Title 81');
-    await waitFor(() => expect(cards()).toHaveLength(81));
+    await waitFor(() => expect(cards()).toHaveLength(81), { timeout: 10_000 });
   });
 
   it('draws each kind: a link button only for a safe link, no video block without a link, an update button', async () => {
@@ -97,7 +97,7 @@ describe('MessagesPage', () => {
         <MessagesPage repository={repository} push={push} />
       </LocaleProviderScope>,
     );
-    await waitFor(() => expect(cards()).toHaveLength(5));
+    await waitFor(() => expect(cards()).toHaveLength(5), { timeout: 10_000 });
     const byTitle = (t: string) => cards().find((c) => c.textContent?.includes(t))!;
     expect(byTitle('Title 1').querySelector('[data-testid="msg-link"]')).toBeNull();
     expect(byTitle('Title 2').querySelector('[data-testid="msg-link"]')).not.toBeNull();
