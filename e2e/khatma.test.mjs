@@ -1,5 +1,5 @@
 // Khatma in Chromium, as a new user: start a one-month plan, read and complete part 1, mark the reached
-// ayah in part 2 and leave; the plan survives a reload.
+// ayah in part 2 and leave (the browser's back does not leave a part); the plan survives a reload.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, newPage, BASE_URL } from './helpers.mjs';
@@ -58,6 +58,11 @@ test('a new user starts "One Month", completes part 1, saves the reached ayah in
   await items.nth(1).click();
   const ayah = visible(page.locator('.q-ayah-item .q-ayah-block')).nth(2);
   await ayah.waitFor({ timeout: 20_000 });
+  // The browser's back stays on the part.
+  await page.goBack();
+  await page.waitForTimeout(600);
+  assert.equal(await visible(page.getByTestId('khatma-reading-list')).count(), 1, 'still on the reading page');
+  assert.match(page.url(), /\/khatmaReading$/);
   await ayah.dblclick();
   await visible(page.locator('.q-ayah-block[data-marked="true"]')).waitFor();
   await page.locator('.ion-page:not(.ion-page-hidden)', { has: page.getByTestId('khatma-reading-list') }).getByRole('button', { name: 'Back', exact: true }).click();

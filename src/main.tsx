@@ -13,12 +13,14 @@ import { addTestHooks, MyApp } from './MyApp';
 import { installGuardedZone } from './platform/crash/GuardedZone';
 import { startApp } from './startup';
 import { installQuranFonts } from './views/quranFonts';
+import { installBrowserBackGuard } from './router/browserBackGuard';
 
 installGuardedZone();
 // The browser tests' hooks and pages are compiled into test builds only.
 if (__TEST_HOOKS__) addTestHooks(await import('./TestHooks'));
 setupIonicReact({ mode: 'md' });
 installQuranFonts();
+installBrowserBackGuard();
 
 void startApp(() => {
   const root = document.getElementById('root');

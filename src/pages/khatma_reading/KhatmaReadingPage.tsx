@@ -14,6 +14,7 @@ import { LottieView } from '../../views/LottieView';
 import { OrvantaLoadingIndicator } from '../../views/OrvantaLoadingIndicator';
 import { overlayStore, removeAfterDismiss, type OverlayHandle } from '../../views/overlays';
 import { QuranFonts } from '../../views/quranFonts';
+import { holdBrowserBack } from '../../router/browserBackGuard';
 import { usePageBase } from '../_base/usePageBase';
 import { chapterNameByLanguage } from '../quran/quranHomeSearch';
 import { AyahItem } from '../quran/read/AyahItem';
@@ -120,13 +121,23 @@ export function KhatmaReadingPage({ khatmaItem }: { khatmaItem: KhatmaItem }) {
       else if (state instanceof ShowCurrentlyAyahSavedSnackbarUiState) base.showSnackBar(i18n.khatmaCurrentlyReachedAyahSaved, DisplayMessageType.success);
       else if (state instanceof ShowCompleteKhatmaDialogUiState) {
         void showCompletedDialog(i18n).then((answer) => {
-          if (answer === 'ok') base.pop(true);
+          if (answer === 'ok') close(true);
         });
       }
     },
   );
 
   useKeepAwake();
+  const [releaseBack, setReleaseBack] = useState<(() => void) | null>(null);
+  useEffect(() => {
+    const release = holdBrowserBack();
+    setReleaseBack(() => release);
+    return release;
+  }, []);
+  const close = (result: boolean) => {
+    releaseBack?.();
+    base.pop(result);
+  };
   useEffect(() => {
     const scroll = base.scrollController;
     const onScroll = () => {
@@ -142,9 +153,9 @@ export function KhatmaReadingPage({ khatmaItem }: { khatmaItem: KhatmaItem }) {
   }, [base, vm]);
 
   const leave = async () => {
-    if (vm.reachedAyahSaved) return base.pop(false);
+    if (vm.reachedAyahSaved) return close(false);
     const answer = await showWarningDialog(i18n);
-    if (answer === 'exit') base.pop(vm.isPartCompleted);
+    if (answer === 'exit') close(vm.isPartCompleted);
   };
 
   const ayahClicked = async (ayah: QAyah) => {
