@@ -17,7 +17,9 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { I18nDelegate } from './texts/I18n';
 import { useI18n } from './texts/I18nProvider';
 import { SizeUtil } from './utils/SizeUtil';
-import { MessengerHost } from './views/messenger';
+import { messenger, MessengerHost } from './views/messenger';
+import { SharedPreferences } from './utils/SharedPreferences';
+import { DisplayMessageType } from './utils/DisplayMessageType';
 import { OverlayHost } from './views/overlays';
 import { portraitModeOnly } from './platform/orientation/PortraitMode';
 
@@ -86,6 +88,19 @@ export function appRouting(): { router: AppRouter; navigator: AppNavigator } {
 const navigatorObservers: NavigatorObserversBuilder = () =>
   locator.isRegistered(AnalyticsService) ? [new AnalyticsObserver(locator.get(AnalyticsService))] : [];
 
+/** A change the user asked for that could not be stored: the catalogue's message (the screens read what is stored). */
+function WriteFailureMessages() {
+  const i18n = useI18n();
+  useEffect(
+    () =>
+      SharedPreferences.onWriteFailed(() => {
+        if (messenger.hosts > 0) messenger.showSnackBar(i18n.changedNotSaved, DisplayMessageType.error);
+      }),
+    [i18n],
+  );
+  return null;
+}
+
 /** The document title: the app's name in the current language. */
 function AppTitle() {
   const i18n = useI18n();
@@ -120,6 +135,7 @@ export function MyApp({ content }: { content?: ReactNode }) {
       <ThemeProviderScope>
         <LocaleProviderScope>
           <AppTitle />
+          <WriteFailureMessages />
           <NavigatorObserversContext.Provider value={navigatorObservers}>
             <IonApp>
               {testHooks && <testHooks.TestHooks />}

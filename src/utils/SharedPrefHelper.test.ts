@@ -111,6 +111,8 @@ describe('SharedPrefHelper with malformed stored values', () => {
     ['a latitude of 95', { llc: '{"longitude":29,"latitude":95,"city":"X"}' }, () => H.getUserLastLocation().isKnown, false],
     ['a latitude of 1e308', { llc: '{"longitude":29,"latitude":1e308}' }, () => H.getUserLastLocation().isKnown, false],
     ['a longitude of -181', { llc: '{"longitude":-181,"latitude":41}' }, () => H.getUserLastLocation().isKnown, false],
+    ['a Hijri correction of 99999999 days', { hijri: 99999999 }, H.getHijriCorrection, 0],
+    ['a Hijri correction of 6 days', { hijri: 6 }, H.getHijriCorrection, 0],
     ['IP country without city', { ipCountryCity: '{"country":"Spain"}' }, H.getIPCountryCity, null],
     ['last post time that is no time', { communityLastTimestamp: 'yesterday' }, H.getCommunityLastTimestamp, null],
   ];
@@ -132,8 +134,9 @@ describe('SharedPrefHelper with malformed stored values', () => {
   });
 
   it('keeps corrections and coordinates at the edges of their range', () => {
-    SharedPreferences.setMockInitialValues({ tcrct: '[1439,-1439,0,0,0,0]', llc: '{"longitude":-180,"latitude":90}' });
+    SharedPreferences.setMockInitialValues({ tcrct: '[1439,-1439,0,0,0,0]', llc: '{"longitude":-180,"latitude":90}', hijri: -5 });
     expect(H.getTimesCorrections()).toEqual([1439, -1439, 0, 0, 0, 0]);
+    expect(H.getHijriCorrection()).toBe(-5);
     expect([H.getUserLastLocation().latitude, H.getUserLastLocation().longitude]).toEqual([90, -180]);
     expect(reporter.reports).toHaveLength(0);
   });

@@ -10,6 +10,11 @@ import { NumberOption, NumberOptionExt } from './NumberOption';
 import { SharedPreferences } from './SharedPreferences';
 
 /** Every key of the preference store. */
+
+/** The range of the Hijri correction in days. */
+export const HIJRI_CORRECTION_MIN = -5;
+export const HIJRI_CORRECTION_MAX = 5;
+
 export const PrefKeys = {
   languageCode: 'lng',
   themeMode: 'themeMode',
@@ -166,8 +171,12 @@ export const SharedPrefHelper = {
     return store().setString(PrefKeys.timesCorrections, JSON.stringify(list));
   },
 
+  /** Days added before the Hijri conversion, within −5…5; a stored value outside reads as 0 (logged). */
   getHijriCorrection(): number {
-    return store().getInt(PrefKeys.hijriCorrection) ?? 0;
+    const days = store().getInt(PrefKeys.hijriCorrection) ?? 0;
+    if (days >= HIJRI_CORRECTION_MIN && days <= HIJRI_CORRECTION_MAX) return days;
+    Log.e(`The stored Hijri correction ${days} is outside ${HIJRI_CORRECTION_MIN}…${HIJRI_CORRECTION_MAX}; 0 is used`);
+    return 0;
   },
   setHijriCorrection(days: number): Promise<boolean> {
     return store().setInt(PrefKeys.hijriCorrection, days);

@@ -28,7 +28,7 @@ describe('SharedPreferences', () => {
     expect(again.getStringList('ids')).toEqual(['a', 'b,c', '']);
   });
 
-  it('shows a write at once and resolves true once it is stored; a failed persist resolves false and keeps memory', async () => {
+  it('shows a write at once and resolves true once it is stored; a failed persist resolves false, is reported, and the key reads what is stored', async () => {
     const backend = new MemoryPreferencesBackend();
     const store = await SharedPreferences.load(backend);
     const write = store.setString('lng', 'tr');
@@ -37,9 +37,24 @@ describe('SharedPreferences', () => {
     expect(await write).toBe(true);
     expect(backend.data.get('lng')).toBe('s:tr');
 
+    const failed: string[] = [];
+    const stop = SharedPreferences.onWriteFailed((key) => failed.push(key));
     backend.failWrites = new Error('disk full');
+    const lost = store.setString('lng', 'ar');
+    expect(store.getString('lng')).toBe('ar');
+    expect(await lost).toBe(false);
+    expect(store.getString('lng')).toBe('tr');
     expect(await store.setInt('hijri', 2)).toBe(false);
-    expect(store.getInt('hijri')).toBe(2);
+    expect(store.containsKey('hijri')).toBe(false);
+    expect(failed).toEqual(['lng', 'hijri']);
+    // A later write that lands is not undone by an earlier one that failed.
+    backend.failWrites = null;
+    const set = backend.set.bind(backend);
+    backend.set = (key, text) => (text === 's:es' ? Promise.reject(new Error('disk full')) : set(key, text));
+    const early = store.setString('lng', 'es');
+    const late = store.setString('lng', 'pt');
+    expect([await early, await late, store.getString('lng')]).toEqual([false, true, 'pt']);
+    stop();
   });
 
   it('persists writes in the order they were issued', async () => {

@@ -64,13 +64,25 @@ function kindOfValue(value: PrefValue): PrefKind {
   return Number.isInteger(value) ? 'int' : 'double';
 }
 
+/** Hear of writes that did not reach the platform store (the entry then reads as what is stored). */
+type WriteFailureListener = (key: string) => void;
+const writeFailureListeners = new Set<WriteFailureListener>();
+
 let shared: SharedPreferences | null = null;
 let sharedLoading: Promise<SharedPreferences> | null = null;
 let defaultBackend: () => PreferencesBackend = () => new CapacitorPreferencesBackend();
 
 export class SharedPreferences {
   private readonly entries = new Map<string, Entry>();
+  /** What the platform store holds for each key, as far as this store knows (absent: nothing). */
+  private readonly stored = new Map<string, Entry>();
   private queue: Promise<unknown> = Promise.resolve();
+
+  /** Listens to failed writes; returns the function that stops listening. */
+  static onWriteFailed(listener: WriteFailureListener): () => void {
+    writeFailureListeners.add(listener);
+    return () => writeFailureListeners.delete(listener);
+  }
 
   private constructor(private readonly backend: PreferencesBackend) {}
 
@@ -90,8 +102,10 @@ export class SharedPreferences {
         }
         if (raw === null || raw === undefined) continue;
         const entry = decodeEntry(raw);
-        if (entry) store.entries.set(key, entry);
-        else Log.e(`Unreadable preference entry "${key}"`, raw);
+        if (entry) {
+          store.entries.set(key, entry);
+          store.stored.set(key, entry);
+        } else Log.e(`Unreadable preference entry "${key}"`, raw);
       }
     } catch (error) {
       // The app goes on with an empty store rather than a blank screen.
@@ -132,6 +146,7 @@ export class SharedPreferences {
     for (const [key, value] of Object.entries(values)) {
       const entry = { kind: kindOfValue(value), value };
       store.entries.set(key, entry);
+      store.stored.set(key, entry);
       backend.data.set(key, encodeEntry(entry.kind, entry.value));
     }
     shared = store;
@@ -213,7 +228,7 @@ export class SharedPreferences {
 
   remove(key: string): Promise<boolean> {
     this.entries.delete(key);
-    return this.persist(key, () => this.backend.remove(key));
+    return this.persist(key, undefined, () => this.backend.remove(key));
   }
 
   /** Resolves once every write issued so far has reached the backend (or failed). */
@@ -222,17 +237,32 @@ export class SharedPreferences {
   }
 
   private write(key: string, kind: PrefKind, value: PrefValue): Promise<boolean> {
-    this.entries.set(key, { kind, value });
+    const entry: Entry = { kind, value };
+    this.entries.set(key, entry);
     const text = encodeEntry(kind, value);
-    return this.persist(key, () => this.backend.set(key, text));
+    return this.persist(key, entry, () => this.backend.set(key, text));
   }
 
-  // Writes reach the backend one after another, in the order they were issued.
-  private persist(key: string, op: () => Promise<void>): Promise<boolean> {
+  /**
+   * Writes reach the backend one after another, in the order they were issued. A write that
+   * fails (a full store) leaves the key reading what the store holds, unless a later write has
+   * set it since, and is reported to the write-failure listeners.
+   */
+  private persist(key: string, entry: Entry | undefined, op: () => Promise<void>): Promise<boolean> {
     const result = this.queue.then(op).then(
-      () => true,
+      () => {
+        if (entry) this.stored.set(key, entry);
+        else this.stored.delete(key);
+        return true;
+      },
       (error: unknown) => {
         Log.w(`Preference "${key}" was not persisted`, error);
+        if (this.entries.get(key) === entry) {
+          const held = this.stored.get(key);
+          if (held) this.entries.set(key, held);
+          else this.entries.delete(key);
+        }
+        for (const listener of [...writeFailureListeners]) listener(key);
         return false;
       },
     );

@@ -36,13 +36,23 @@ export function ChooseAlarmPage({ indexOfPrayer, currentSelectedSoundId }: Choos
   const s = useRef<ChooseState>({ loading: true, reminderChoices: [], reminderMinutes: [], preview: NO_PREVIEW, selectedReminder: NotificationSound.beforeAthan }).current;
   const [player] = useState(() => new RawMediaPlayer());
 
+  /** The reminder choice and minutes as stored. */
+  const readStored = () => {
+    s.reminderChoices = SharedPrefHelper.getBeforeAthanAlarmStatusByChoice();
+    s.reminderMinutes = SharedPrefHelper.getBeforeAlarmMinusTime();
+    s.selectedReminder = NotificationSound.fromId(s.reminderChoices[indexOfPrayer] ?? -1);
+  };
+  /** A write the store refused: the page shows what is stored again. */
+  const showStoredUnless = (stored: Promise<boolean>) =>
+    void stored.then((ok) => {
+      if (!ok) base.safeSetStateCallback(readStored);
+    });
+
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       player.installHandler();
       player.onCompleted = () => base.safeSetStateCallback(() => (s.preview = NO_PREVIEW));
-      s.reminderChoices = SharedPrefHelper.getBeforeAthanAlarmStatusByChoice();
-      s.reminderMinutes = SharedPrefHelper.getBeforeAlarmMinusTime();
-      s.selectedReminder = NotificationSound.fromId(s.reminderChoices[indexOfPrayer] ?? -1);
+      readStored();
       base.safeSetStateCallback(() => (s.loading = false));
     });
     return () => {
@@ -62,7 +72,7 @@ export function ChooseAlarmPage({ indexOfPrayer, currentSelectedSoundId }: Choos
   const chooseReminder = (sound: NotificationSound) => {
     s.selectedReminder = sound;
     s.reminderChoices = withValueAt(s.reminderChoices, indexOfPrayer, sound.id);
-    void SharedPrefHelper.setBeforeAthanAlarmStatusByChoice(s.reminderChoices);
+    showStoredUnless(SharedPrefHelper.setBeforeAthanAlarmStatusByChoice(s.reminderChoices));
     base.safeSetState();
   };
 
@@ -70,7 +80,7 @@ export function ChooseAlarmPage({ indexOfPrayer, currentSelectedSoundId }: Choos
     const value = await showMinutesPicker(i18n, s.reminderMinutes[indexOfPrayer] ?? -1);
     if (value === undefined) return;
     s.reminderMinutes = withValueAt(s.reminderMinutes, indexOfPrayer, value);
-    void SharedPrefHelper.setBeforeAlarmMinusTime(s.reminderMinutes);
+    showStoredUnless(SharedPrefHelper.setBeforeAlarmMinusTime(s.reminderMinutes));
     base.safeSetState();
   };
 

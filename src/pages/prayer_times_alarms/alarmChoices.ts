@@ -49,12 +49,14 @@ export type OpenChooseAlarm = (currentSelectedSoundId: number, indexOfPrayer: nu
 
 /**
  * Opens the choose-alarm page for one prayer and, whatever it returns (also nothing), stores the six athan
- * choices under "alarm" and asks for the notifications to be rescheduled. Resolves with the stored list.
+ * choices under "alarm" and asks for the notifications to be rescheduled. Resolves with the stored list (the
+ * list as it was when the store refuses the write).
  */
 export async function chooseAthanAndStore(open: OpenChooseAlarm, choices: readonly number[], index: number): Promise<number[]> {
   const result = await open(choices[index] ?? NotificationSound.off.id, index);
   const next = withChosenAthan(choices, index, result);
-  await SharedPrefHelper.setAlarmStatusByChoice(next);
+  // Not stored (a full store): the page shows what is stored, and nothing is rescheduled.
+  if (!(await SharedPrefHelper.setAlarmStatusByChoice(next))) return SharedPrefHelper.getAlarmStatusByChoice();
   eventBus.fire(new EBResetAlarm());
   return next;
 }
