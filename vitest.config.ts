@@ -11,6 +11,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Tests over the real Quran text and databases take seconds on a busy machine.
+    testTimeout: 30_000,
     // What the code under test logs is shown for a failing test only.
     silent: 'passed-only',
     // Ionic finishes an overlay's dismissal after the test has removed the page: its clean-up then finds no
