@@ -1,6 +1,6 @@
 // Test harness for the pages that read content files: a language, an in-memory asset bundle that
 // counts its reads, and the page rendered inside the locale scope and an overlay host.
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Constants } from '../Constants';
 import { LocaleProvider, LocaleProviderScope } from '../providers/LocaleProvider';
@@ -53,8 +53,13 @@ export async function tearDownPage(): Promise<void> {
   // A dialog closed by the test is still being taken down by Ionic: let it finish (it then leaves the
   // store), or it lands in a document already emptied.
   for (let waited = 0; waited < 500 && overlayStore.get().length > 0; waited += 20) await new Promise((resolve) => setTimeout(resolve, 20));
+  // Overlays still open are dismissed: taken out of the tree while open, they fail their own clean-up.
+  const open = [...document.querySelectorAll('ion-modal, ion-alert')] as Array<Element & { dismiss?: () => Promise<boolean> }>;
+  await act(async () => {
+    await Promise.all(open.map((el) => el.dismiss?.().catch(() => false)));
+  });
   overlayStore.clear();
   cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await new Promise((resolve) => setTimeout(resolve, 20));
   document.body.innerHTML = '';
 }

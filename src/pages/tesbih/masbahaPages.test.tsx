@@ -116,7 +116,7 @@ describe('AddMasbahaItemDialog', () => {
 
   it('refuses an empty form and keeps the dialog open with both messages', async () => {
     const { dialog } = await confirmWith('en', {});
-    expect(within(dialog).getAllByRole('alert').map((a) => a.textContent)).toEqual(['Please enter masbaha text', 'Please enter masbaha round count']);
+    await waitFor(() => expect(within(dialog).getAllByRole('alert').map((a) => a.textContent)).toEqual(['Please enter masbaha text', 'Please enter masbaha round count']));
     expect(repository.insert).not.toHaveBeenCalled();
   });
 
