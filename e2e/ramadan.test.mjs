@@ -33,6 +33,8 @@ test('the hub lists six entries; the Quran page reads recitation before revelati
   await entries.first().waitFor({ timeout: 20_000 });
   assert.equal(await entries.count(), 6);
   assert.match(await entries.nth(0).innerText(), /Imsakeya Ramadan[\s\S]*Regional Sahur and Iftar Timings/);
+  // The header's animation plays once, to its last frame.
+  await page.clock.runFor(4000);
   await page.screenshot({ path: `${SHOTS}/ramadan-hub.png`, animations: 'disabled' });
 
   await entries.nth(1).click();

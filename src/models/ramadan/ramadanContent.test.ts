@@ -6,6 +6,7 @@ import { hasArabicLetters, readContent, repeated, sourceProblems } from '../../t
 type Item = { text: string; subtext: string; texten: string; subtexten: string; source: string };
 const data = readContent<Record<string, Item[]>>('ramadan/ramadan_data.json');
 const all = Object.entries(data).flatMap(([list, items]) => items.map((item, i) => ({ at: `${list}[${i}]`, item })));
+const ARABIC_FORMS = /[\uFB50-\uFDFF\uFE70-\uFEFF]/;
 const quranItems = all.filter(({ item }) => item.source.startsWith('Quran'));
 
 describe('the Ramadan texts', () => {
@@ -15,6 +16,8 @@ describe('the Ramadan texts', () => {
       if (!hasArabicLetters(item.text)) p.push('no Arabic text');
       if (!hasArabicLetters(item.subtext)) p.push('no Arabic reference');
       if (!item.texten?.trim() || hasArabicLetters(item.texten)) p.push('no English translation');
+      // The English is drawn in a Latin font: no Arabic ligatures such as ﷺ.
+      if (ARABIC_FORMS.test(item.texten)) p.push('an Arabic ligature in the English');
       if (!item.subtexten?.trim()) p.push('no English reference');
       p.push(...sourceProblems(item.source));
       return p.map((m) => `${at}: ${m}`);
