@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Constants } from '../../Constants';
 import { locator } from '../../Locator';
 import { LocaleProviderScope } from '../../providers/LocaleProvider';
+import { AnalyticsService } from '../../analytics/AnalyticsService';
+import { TrackerRepository } from '../../repositories/TrackerRepository';
 import { RouterService } from '../../services/ui/RouterService';
 import { AppLanguage } from '../../texts/AppLanguage';
 import { EBOnAppResumedFromBackground, EBPushNotificationCountChanged, eventBus } from '../../utils/EventBusUtils';
@@ -40,6 +42,9 @@ beforeEach(() => {
   vi.spyOn(Log, 'e').mockImplementation(() => undefined);
   vi.spyOn(Log, 'w').mockImplementation(() => undefined);
   f = makeFakes();
+  // The feed's cards: an empty tracker and the analytics service.
+  locator.registerFactory(TrackerRepository, () => ({ getRange: async () => [], saveItem: async () => true }) as unknown as TrackerRepository);
+  locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
   // Hosted outside a real page, the page base answers the connectivity question from the fake.
   f.services.prayerTimes.cachedTimes = [];
 });

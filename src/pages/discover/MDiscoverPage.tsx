@@ -3,17 +3,30 @@ import { useEffect, useRef, useState } from 'react';
 import { Constants } from '../../Constants';
 import { locator } from '../../Locator';
 import { useLocaleProvider } from '../../providers/LocaleProvider';
-import { QiblaCompassRoute } from '../../router/routes';
+import { MuslimAthkarRoute, QChapterDetailsRoute, QiblaCompassRoute } from '../../router/routes';
+import { ReadMuslimAthkarEvent } from '../../analytics/AnalyticsEvent';
+import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { NotificationService } from '../../services/NotificationService';
 import { usePageBase } from '../_base/usePageBase';
+import { Log } from '../../utils/Log';
 import { TodayPrayerTimesItem } from '../prayer_numbers/TodayPrayerTimesItem';
 import { DiscoverHeader } from './DiscoverHeader';
 import { ShortcutsCard } from './shortcuts/ShortcutsCard';
 import { DailyAsmaulHusnaCard } from './daily/DailyAsmaulHusnaCard';
 import { DailyAyahCard } from './daily/DailyAyahCard';
 import { RandomThikrCard } from './daily/RandomThikrCard';
+import { MoonCard } from './daily/MoonCard';
+import { MuslimZikirCard } from './daily/MuslimZikirCard';
+import { MuslimZikirCardTypeExt, type MuslimZikirCardType } from './daily/MuslimZikirCardType';
+import { NotificationPermissionCard } from './daily/NotificationPermissionCard';
+import { RamadanPagePromoterCard } from './daily/RamadanPagePromoterCard';
+import { linksTo } from './daily/cardLinks';
+import { DailyPrayerTrackerCard } from './daily/DailyPrayerTrackerCard';
+import { FridayCard } from './daily/FridayCard';
+import { RamadanCard, RemainingToRamadanCard } from './daily/RamadanCards';
+import { QuranService } from '../../services/QuranService';
 import { CurrentTimeLine, DateLine, Feed, FeedLoading, TimesFailed, UnreadBadge, FEED_BOTTOM_GAP, FEED_GAP } from './DiscoverFeed';
-import { feedItems } from './discoverFeed';
+import { feedItems, ramadanCardKind } from './discoverFeed';
 import { showChangeOfPlaceDialog, showForceUpdateDialog, showPrayerNotificationDialog } from './discoverDialogs';
 import type { DiscoverHost, DiscoverServices } from './discoverPorts';
 import { defaultDiscoverServices } from './discoverServices';
@@ -24,6 +37,8 @@ export interface MDiscoverPageProps {
   /** The services of the loop; the app's own by default (tests hand in fakes). */
   services?: DiscoverServices;
 }
+
+const KAHF_CHAPTER = 18;
 
 export function MDiscoverPage({ services }: MDiscoverPageProps = {}) {
   const base = usePageBase();
@@ -62,6 +77,25 @@ export function MDiscoverPage({ services }: MDiscoverPageProps = {}) {
   }, [state]);
 
   const i18n = base.localz;
+  const openAthkar = (type: MuslimZikirCardType) => {
+    const category = MuslimZikirCardTypeExt.category(type);
+    locator
+      .get(AnalyticsService)
+      .logEventWithParameters(new ReadMuslimAthkarEvent(category.nameEnglish))
+      .catch((error: unknown) => Log.w('Could not log the athkar opening', error));
+    void base.routerService.openMuslimAthkar(category);
+  };
+  // Surah Al-Kahf for the Friday card, once the Quran reader and its service are there.
+  const readKahf =
+    linksTo(QChapterDetailsRoute) && locator.isRegistered(QuranService)
+      ? () => {
+          locator
+            .get(QuranService)
+            .getChapterById(KAHF_CHAPTER)
+            .then((chapter) => chapter && base.mounted && base.routerService.openChapterDetails(chapter))
+            .catch((error: unknown) => Log.e('Could not open Surah Al-Kahf', error));
+        }
+      : undefined;
   const chooseAddress = () => showChangeOfPlaceDialog(i18n, () => base.routerService.openLocationLanding());
 
   const body = () => {
@@ -77,7 +111,8 @@ export function MDiscoverPage({ services }: MDiscoverPageProps = {}) {
       hasCurrentTimeInfo: prayerTimes.hasCurrentTimeInfo(),
       currentTimeDate: prayerTimes.currentTimeDate,
       language: Constants.currentAppLanguage,
-      athkarCardType: null,
+      // The card is only a link: without the athkar page there is none.
+      athkarCardType: linksTo(MuslimAthkarRoute) ? (today) => MuslimZikirCardTypeExt.getFromPrayerTimes(today) : null,
       now: new Date(),
     });
     return (
@@ -105,10 +140,26 @@ export function MDiscoverPage({ services }: MDiscoverPageProps = {}) {
           ),
           date: () => <DateLine />,
           todayPrayerTimes: () => prayerTimes.todayTimes && <TodayPrayerTimesItem prayerTimes={prayerTimes.todayTimes} />,
+          ramadanPromoter: () => <RamadanPagePromoterCard />,
           shortcuts: () => <ShortcutsCard />,
+          notificationPermission: () => (
+            <NotificationPermissionCard hasNotificationPermission={state.hasNotificationPermission === true} onTap={() => void state.onNotificationPermissionCardTap()} />
+          ),
+          muslimZikir: () => {
+            const type = prayerTimes.todayTimes && MuslimZikirCardTypeExt.getFromPrayerTimes(prayerTimes.todayTimes);
+            return type == null ? null : <MuslimZikirCard type={type} onTap={openAthkar} />;
+          },
+          friday: () => <FridayCard analyticsService={locator.get(AnalyticsService)} onReadKahf={readKahf} />,
+          ramadan: () => {
+            const kind = ramadanCardKind(state.isRamadan, state.remainingDaysToRamadan);
+            if (kind === 'ramadan') return <RamadanCard />;
+            return kind === 'remaining' ? <RemainingToRamadanCard remainingDays={state.remainingDaysToRamadan} /> : null;
+          },
+          tracker: () => prayerTimes.todayTimes && <DailyPrayerTrackerCard today={prayerTimes.todayTimes} />,
           randomThikr: () => <RandomThikrCard />,
           asmaulHusna: () => <DailyAsmaulHusnaCard />,
           dailyAyah: () => <DailyAyahCard />,
+          moon: () => <MoonCard />,
           bottomGap: () => <div style={{ height: FEED_BOTTOM_GAP }} />,
         }}
       />
