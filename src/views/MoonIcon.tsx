@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AnimationControls, litPath, targetPhase } from './moonPhase';
 import './moon.css';
 
-export function MoonIcon({ hijriDay, animateOnTap = false }: { hijriDay: number; animateOnTap?: boolean }) {
+export function MoonIcon({ hijriDay, animateOnTap = false, testId = 'moon-icon' }: { hijriDay: number; animateOnTap?: boolean; testId?: string }) {
   const [controls] = useState(() => new AnimationControls());
   const [phase, setPhase] = useState(0);
   const [pressed, setPressed] = useState(false);
@@ -39,7 +39,7 @@ export function MoonIcon({ hijriDay, animateOnTap = false }: { hijriDay: number;
   return (
     <div
       className="moon-icon"
-      data-testid="moon-icon"
+      data-testid={testId}
       data-phase={phase.toFixed(4)}
       style={{ transform: `scale(${pressed ? 0.9 : 1})`, transition: animateOnTap ? 'transform 80ms linear' : undefined }}
       onClick={tap}

@@ -1,7 +1,8 @@
 // The ayah of the day: the verse and its chapter reference, shared as text.
 import { Constants } from '../../../Constants';
 import { DailyAyahModel } from '../../../models/DailyAyahModel';
-import { AppLanguageExt } from '../../../texts/AppLanguage';
+import { AppLanguage, AppLanguageExt } from '../../../texts/AppLanguage';
+import { installQuranFonts, QuranFonts } from '../../../views/quranFonts';
 import { useStateExt } from '../../_base/usePageBase';
 import { CardError, CardLoading } from './CardStates';
 import { shareCardText, useCardElement } from './cardShare';
@@ -15,6 +16,8 @@ export function DailyAyahCard() {
   const ext = useStateExt();
   const i18n = ext.localz;
   const { cardRef, origin } = useCardElement();
+  const arabic = Constants.currentAppLanguage === AppLanguage.arabic;
+  if (arabic) installQuranFonts();
   const state = useTodaysItem(dailyAyahAsset(AppLanguageExt.code(Constants.currentAppLanguage)), DailyAyahModel.fromJson, 'the ayah of the day');
 
   const body =
@@ -24,7 +27,9 @@ export function DailyAyahCard() {
       <CardError i18n={i18n} />
     ) : (
       <div className="daily-ayah" data-testid="daily-ayah">
-        <p className="daily-ayah-text">{state.item.ayah ?? ''}</p>
+        <p className="daily-ayah-text" lang={arabic ? 'ar' : undefined} style={arabic ? { fontFamily: QuranFonts.uthmanic, fontSize: 22 } : undefined}>
+          {state.item.ayah ?? ''}
+        </p>
         <p className="daily-ayah-reference">{state.item.surah ?? ''}</p>
       </div>
     );

@@ -33,7 +33,7 @@ export function MoonCard({ pages }: CardLinkProps = {}) {
             {moonPhaseName(day, i18n)}
           </p>
           <div className="moon-card-moon" style={{ viewTransitionName: 'moonImage' }}>
-            <MoonIcon hijriDay={day} />
+            <MoonIcon hijriDay={day} testId="moon-card-icon" />
           </div>
         </>
       )}
