@@ -28,6 +28,10 @@ import { KhatmaRepository } from './repositories/KhatmaRepository';
 import { StatisticsViewmodel } from './pages/statistics/StatisticsViewmodel';
 import { HadithService } from './services/HadithService';
 import { DuaVeSurelerService } from './services/DuaVeSurelerService';
+import { CommunityRepository, communityCallerOf } from './repositories/CommunityRepository';
+import { communityBackend } from './platform/cloud/CommunityBackend';
+import { IPLocationService } from './services/IPLocationService';
+import { setUserPostsStore } from './pages/profile/userPosts';
 
 /** A registration key: the class (abstract classes allowed) whose instances the locator hands out. */
 // A class with a private constructor serves too, hence its prototype rather than a construct signature.
@@ -208,6 +212,7 @@ export function setupLocators(): void {
   // 16 LoginService
   locator.registerLazySingleton(LoginService, () => new LoginService(locator.get(AnalyticsService)));
   // 17 IPLocationService
+  locator.registerLazySingleton(IPLocationService, () => new IPLocationService());
   // 18 SimpleSharedPreferences
   locator.registerSingletonAsync(SimpleSharedPreferences, () => SimpleSharedPreferences.getInstance());
   // 19 SharedPreferences (the platform key-value store)
@@ -221,6 +226,11 @@ export function setupLocators(): void {
   // 23 TrackerRepository
   locator.registerFactory(TrackerRepository, () => new TrackerRepository(locator.get(AppDatabaseService)));
   // 24 CommunityRepository
+  locator.registerFactory(
+    CommunityRepository,
+    () => new CommunityRepository(locator.get(StatisticsRepository), communityBackend(() => communityCallerOf(locator.get(LoginService).currentUser))),
+  );
+  setUserPostsStore(() => locator.get(CommunityRepository));
   // 25 KhatmaRepository
   locator.registerFactory(KhatmaRepository, () => new KhatmaRepository(locator.get(QuranService), locator.get(SimpleSharedPreferences)));
   // 26 StatisticsRepository
@@ -238,7 +248,7 @@ export function setupLocators(): void {
       new StatisticsViewmodel(locator.get(StatisticsRepository), {
         tracker: locator.get(TrackerRepository),
         login: locator.get(LoginService),
-        community: null,
+        community: locator.get(CommunityRepository),
       }),
   );
 }
