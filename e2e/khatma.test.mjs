@@ -91,3 +91,13 @@ test('in Arabic the same start lays the page out right to left', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the reading page reached by its address, without its part, goes to the khatma page', async () => {
+  const opened = await newPage(browser, { timezoneId: 'Europe/Istanbul', permissions: ['notifications'] });
+  await opened.context.addInitScript(storePreferences, { llc: ISTANBUL, lng: 'en' });
+  await opened.page.goto(`${BASE_URL}/khatmaReading`);
+  await visible(opened.page.getByTestId('khatma-start')).waitFor({ timeout: 20_000 });
+  assert.match(opened.page.url(), /\/khatma$/);
+  assert.deepEqual(opened.errors, []);
+  await opened.context.close();
+});

@@ -6,7 +6,7 @@ import type { AppNavigator } from './AppNavigator';
 import type { AppRouter, PageRef, ResolvedRoute, RouteConfig } from './AppRouter';
 import { NavigatorContext, PageRouteContext, useNavigator, type PageRouteState } from './BuildContext';
 import { routePages } from './routePages';
-import { SplashRoute } from './routes';
+import { HomeRoute, SplashRoute } from './routes';
 import type { RouteArgs } from './RouteArgs';
 
 /** The page of a configured route, or undefined while it has none. */
@@ -79,8 +79,12 @@ function RouteHost({ resolved, isInitial, isTab }: { resolved: ResolvedRoute | u
   }, [onStack]);
   const missing = built.element === null && !isInitial && !isTab;
   useEffect(() => {
-    if (missing) void navigator.replaceAll(new SplashRoute());
-  }, [built, missing, navigator]);
+    if (!missing) return;
+    // A page reached without its arguments shows its fallback over the home shell, else the splash route.
+    const fallback = resolved?.config.page.withoutArgs;
+    if (fallback) void navigator.replaceAll(new HomeRoute()).then(() => navigator.push(fallback()));
+    else void navigator.replaceAll(new SplashRoute());
+  }, [built, missing, navigator, resolved]);
   return (
     <IonPage>
       <PageRouteContext.Provider value={built.page}>

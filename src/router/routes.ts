@@ -21,6 +21,8 @@ export interface PageInfo {
   readonly argsRequired: boolean;
   /** For pages whose arguments are all optional: the argument object with every field absent. */
   readonly defaultArgs?: () => RouteArgs;
+  /** For pages with required arguments: the page shown over the home shell when they are missing (else the splash route). */
+  readonly withoutArgs?: () => PageRouteInfo;
 }
 
 /** A route object: the page it names and, for pages with input, the argument object. */
@@ -154,7 +156,7 @@ export type TrackerRoute = InstanceType<typeof TrackerRoute>;
 // Routes with input: the argument class, then the route class. The key comes first in the text
 // form, except in MoonRouteArgs, MuslimAthkarRouteArgs and TafseerRouteArgs.
 
-const required = (name: string): PageInfo => ({ name, argsRequired: true });
+const required = (name: string, withoutArgs?: () => PageRouteInfo): PageInfo => ({ name, argsRequired: true, withoutArgs });
 const optional = (name: string, defaultArgs: () => RouteArgs): PageInfo => ({ name, argsRequired: false, defaultArgs });
 
 export class ChooseAlarmRouteArgs extends RouteArgs {
@@ -342,7 +344,7 @@ export class KhatmaReadingRouteArgs extends RouteArgs {
   }
 }
 export class KhatmaReadingRoute extends PageRouteInfo<KhatmaReadingRouteArgs> {
-  static readonly page = required('KhatmaReadingRoute');
+  static readonly page = required('KhatmaReadingRoute', () => new KhatmaRoute());
   constructor(a: ConstructorParameters<typeof KhatmaReadingRouteArgs>[0]) {
     super(KhatmaReadingRoute.page, new KhatmaReadingRouteArgs(a));
   }
