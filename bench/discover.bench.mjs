@@ -1,8 +1,9 @@
 // Opening the Discover tab with a stored place and an empty prayer-time cache, in headless Chromium: time from the
 // page's creation to its first frame (when the start-up refresh begins), to the countdown's start and to its first
 // tick (one second after the start by design), and the share of that taken by filling the 30-day cache (parameters,
-// calculator, pt.json); unthrottled and at 4x CPU slowdown.
-import { mkdtempSync } from 'node:fs';
+// calculator, pt.json); unthrottled and at 4x CPU slowdown. With DISCOVER_BENCH_BASE=<git ref> the first tick at 4x
+// is also measured on that revision's build and both are printed, e.g. DISCOVER_BENCH_BASE=20e2c1a npm run bench.
+import { mkdtempSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -53,9 +54,24 @@ async function measure(browser, url, cpuRate) {
   return { firstFrame: median(samples.firstFrame), countdown: median(samples.countdown), firstTick: median(samples.firstTick), fill: median(samples.fill) };
 }
 
-const outDir = mkdtempSync(join(tmpdir(), 'orvanta-discover-bench-'));
-const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit' });
-if (built.status !== 0) process.exit(1);
+/** Builds the app of `root` (the working tree by default) into a new folder and gives the folder. */
+function build(root = process.cwd()) {
+  const outDir = mkdtempSync(join(tmpdir(), 'orvanta-discover-bench-'));
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit', cwd: root });
+  if (built.status !== 0) process.exit(1);
+  return outDir;
+}
+
+/** The files of a git revision in a new folder, with this tree's installed packages. */
+function checkout(ref) {
+  const dir = mkdtempSync(join(tmpdir(), 'orvanta-discover-base-'));
+  const archived = spawnSync('sh', ['-c', `git archive ${JSON.stringify(ref)} | tar -x -C ${JSON.stringify(dir)}`], { stdio: 'inherit' });
+  if (archived.status !== 0) process.exit(1);
+  symlinkSync(join(process.cwd(), 'node_modules'), join(dir, 'node_modules'));
+  return dir;
+}
+
+const outDir = build();
 const executablePath = ensureChromium();
 if (!executablePath) {
   console.error('chromium not found (PATH or CHROMIUM_PATH)');
@@ -70,6 +86,16 @@ for (const [suffix, rate] of [['', 1], ['_cpu4x', 4]]) {
   report(`discover_open_to_first_tick${suffix}`, r.firstTick, 'ms');
   report(`discover_prayer_time_fill${suffix}`, r.fill, 'ms');
   report(`discover_fill_share_of_first_tick${suffix}`, (100 * r.fill) / r.firstTick, '%');
+}
+const baseRef = process.env.DISCOVER_BENCH_BASE;
+if (baseRef) {
+  const base = await serve(build(checkout(baseRef)), 0);
+  const before = await measure(browser, base.url, 4);
+  const now = await measure(browser, url, 4);
+  report(`discover_open_to_first_tick_cpu4x_at_${baseRef}`, before.firstTick, 'ms');
+  report('discover_open_to_first_tick_cpu4x_now', now.firstTick, 'ms');
+  report('discover_first_tick_cpu4x_change', (100 * (now.firstTick - before.firstTick)) / before.firstTick, '%');
+  base.server.close();
 }
 await browser.close();
 server.close();
