@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ShareScreenshot } from '../../../platform/share/ShareScreenshot';
+import { AppNavigator } from '../../../router/AppNavigator';
+import type { PageRouteInfo } from '../../../router/routes';
 import { renderInLanguage } from '../../../test/contentPages';
 import { recordLogs } from '../../../test/recordLogs';
 import { EBOnAppResumedFromBackground, eventBus } from '../../../utils/EventBusUtils';
@@ -36,6 +38,17 @@ describe('Ramadan cards', () => {
     expect(screen.getByTestId('ramadan-caption').textContent).toBe('Ramadan\n5');
     await act(async () => void (await vi.advanceTimersByTimeAsync(20)));
     expect(screen.getByTestId('ramadan-caption').textContent).toBe('Ramadan\n6');
+  });
+
+  it('open the Ramadan page from the picture and the left button once that page exists', async () => {
+    const pushed: string[] = [];
+    vi.spyOn(AppNavigator.prototype, 'push').mockImplementation(async (route: PageRouteInfo) => void pushed.push(route.routeName));
+    vi.spyOn(HijriUtils, 'dayOfCurrentHijriMonth').mockReturnValue(5);
+    renderInLanguage('en', <RamadanCard pages={{ RamadanRoute: Page }} />);
+    await frame();
+    fireEvent.click(screen.getByTestId('ramadan-card-left'));
+    fireEvent.click(screen.getByTestId('ramadan-picture'));
+    expect(pushed).toEqual(['RamadanRoute', 'RamadanRoute']);
   });
 
   it.each([
