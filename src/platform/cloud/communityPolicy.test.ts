@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { communityRefusal, type CommunityCaller, type CommunityDoc, type CommunityWrite } from './communityPolicy';
+import { communityRefusal, CREATED_AT_TOLERANCE_MS, POST_TEXT_MAX, POST_TEXT_MIN, type CommunityCaller, type CommunityDoc, type CommunityWrite } from './communityPolicy';
 import { PostTimestamp } from './PostTimestamp';
 
 const NOW = Date.UTC(2026, 4, 1, 12);
@@ -55,5 +55,20 @@ describe('the post store policy (the same checks as firestore.rules)', () => {
   ])('%s', (_name, caller, write, accepted) => {
     const refusal = communityRefusal(caller ?? anonymous, write, NOW);
     expect(refusal === null, refusal ?? 'accepted').toBe(accepted);
+  });
+});
+
+describe('firestore.rules', () => {
+  it('holds the same limits, keys and collections as the device-local store', async () => {
+    const { readFileSync } = await import('node:fs');
+    const rules = readFileSync('firestore.rules', 'utf8');
+    expect(rules).toContain(`text.size() >= ${POST_TEXT_MIN} && text.size() <= ${POST_TEXT_MAX}`);
+    expect(rules).toContain(`duration.value(${CREATED_AT_TOLERANCE_MS / 60_000}, 'm')`);
+    expect(rules).toContain("hasOnly(['uid', 'name', 'text', 'city', 'country', 'complains', 'amin', 'created_at'])");
+    expect(rules).toContain("collection in ['community_ar', 'community_en', 'community_tr']");
+    const indexes = JSON.parse(readFileSync('firestore.indexes.json', 'utf8')) as { indexes: { collectionGroup: string; fields: { fieldPath: string; order: string }[] }[] };
+    expect(indexes.indexes.map((i) => [i.collectionGroup, i.fields.map((f) => `${f.fieldPath} ${f.order}`).join(', ')])).toEqual(
+      ['community_ar', 'community_en', 'community_tr'].map((c) => [c, 'complains DESCENDING, created_at DESCENDING']),
+    );
   });
 });
