@@ -4,6 +4,9 @@
 //   ?prefProbe=<text>   stores <text> under the probe key; ?prefProbe (any value, or empty) shows the stored probe
 //   window.orvantaPush  the local push platform, to play notifications shown or opened
 import { createPushPlatform } from './platform/push/PushPlatform';
+//   ?galleryProbe=<url> a button that opens the image gallery on <url> and counts its closings
+import { useState } from 'react';
+import { GalleryPage } from './pages/gallery/GalleryPage';
 import { SharedPreferences } from './utils/SharedPreferences';
 
 (window as unknown as { orvantaPush: unknown }).orvantaPush = createPushPlatform();
@@ -22,13 +25,30 @@ function PrefProbe({ value }: { value: string }) {
   return <output hidden data-testid="pref-probe" data-value={store.getString(PREF_PROBE_KEY) ?? ''} />;
 }
 
+function GalleryProbe({ url }: { url: string }) {
+  const [closed, setClosed] = useState(0);
+  return (
+    <button
+      type="button"
+      data-testid="gallery-probe"
+      data-closed={closed}
+      style={{ position: 'fixed', bottom: 0, left: 0, zIndex: 5 }}
+      onClick={() => void GalleryPage.show([{ id: 'probe', url }]).then(() => setClosed((n) => n + 1))}
+    >
+      gallery
+    </button>
+  );
+}
+
 export function TestHooks() {
   const params = new URLSearchParams(window.location.search);
   const probe = params.get('prefProbe');
+  const gallery = params.get('galleryProbe');
   return (
     <>
       {params.get('crashTest') === '1' && <CrashProbe />}
       {probe !== null && <PrefProbe value={probe} />}
+      {gallery !== null && <GalleryProbe url={gallery} />}
     </>
   );
 }

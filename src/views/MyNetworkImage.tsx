@@ -27,6 +27,15 @@ const MEMORY_CACHE_SIZE = 100;
 
 const cacheKey = (url: string, w?: number, h?: number) => `${url}|${w === undefined ? '' : Math.round(w)}x${h === undefined ? '' : Math.round(h)}`;
 
+/** The cached download of `url`: at this size, else at any other (the bytes are the same). */
+function cached(key: string, url: string): string | undefined {
+  const exact = memoryCache.get(key);
+  if (exact || !url) return exact;
+  const prefix = `${url}|`;
+  for (const [k, v] of memoryCache) if (k.startsWith(prefix)) return v;
+  return undefined;
+}
+
 function remember(key: string, objectUrl: string): void {
   memoryCache.set(key, objectUrl);
   if (memoryCache.size > MEMORY_CACHE_SIZE) {
@@ -41,10 +50,15 @@ export function downloadProgress(received: number, total: number | null): number
   return total !== null && total > 0 && total >= received ? received / total : null;
 }
 
-type Load = { state: 'loading'; progress: number | null } | { state: 'done'; src: string } | { state: 'error' };
+/**
+ * An image download: loading (with the bytes received so far and the fraction when it is known), the
+ * address to draw once done (a cached object URL, or the address itself when the server refuses script
+ * reads), or failed.
+ */
+export type NetworkImageLoad = { state: 'loading'; progress: number | null; received: number } | { state: 'done'; src: string } | { state: 'error' };
 
 /** Downloads with progress; a refused cross-origin read falls back to the image element itself. */
-async function download(url: string, onProgress: (p: number | null) => void, signal: AbortSignal): Promise<string> {
+async function download(url: string, onProgress: (p: number | null, received: number) => void, signal: AbortSignal): Promise<string> {
   const res = await fetch(url, { signal });
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
   const totalHeader = res.headers.get('content-length');
@@ -58,27 +72,20 @@ async function download(url: string, onProgress: (p: number | null) => void, sig
     if (done) break;
     chunks.push(value);
     received += value.length;
-    onProgress(downloadProgress(received, Number.isFinite(total) ? total : null));
+    onProgress(downloadProgress(received, Number.isFinite(total) ? total : null), received);
   }
   return URL.createObjectURL(new Blob(chunks as BlobPart[], { type: res.headers.get('content-type') ?? '' }));
 }
 
-export function MyNetworkImage({
-  imageUrl,
-  width,
-  height,
-  errorIconSize = 40,
-  progressSize = 20,
-  fit = 'cover',
-  errorIconCodePoint = IMAGE_ERROR_GLYPH,
-  className,
-  style,
-}: MyNetworkImageProps) {
-  const url = imageUrl || Constants.defaultImageUrl || '';
+/**
+ * Downloads `url` through the shared cache (keyed by the address and the drawn size) and follows the
+ * download. An empty address fails at once.
+ */
+export function useNetworkImage(url: string, width?: number, height?: number): [NetworkImageLoad, (load: NetworkImageLoad) => void] {
   const key = cacheKey(url, width, height);
-  const [load, setLoad] = useState<Load>(() => {
-    const cached = memoryCache.get(key);
-    return cached ? { state: 'done', src: cached } : url ? { state: 'loading', progress: null } : { state: 'error' };
+  const [load, setLoad] = useState<NetworkImageLoad>(() => {
+    const hit = cached(key, url);
+    return hit ? { state: 'done', src: hit } : url ? { state: 'loading', progress: null, received: 0 } : { state: 'error' };
   });
 
   useEffect(() => {
@@ -86,14 +93,14 @@ export function MyNetworkImage({
       setLoad({ state: 'error' });
       return;
     }
-    const cached = memoryCache.get(key);
-    if (cached) {
-      setLoad({ state: 'done', src: cached });
+    const hit = cached(key, url);
+    if (hit) {
+      setLoad({ state: 'done', src: hit });
       return;
     }
     const abort = new AbortController();
-    setLoad({ state: 'loading', progress: null });
-    download(url, (progress) => setLoad({ state: 'loading', progress }), abort.signal)
+    setLoad({ state: 'loading', progress: null, received: 0 });
+    download(url, (progress, received) => setLoad({ state: 'loading', progress, received }), abort.signal)
       .then((src) => {
         remember(key, src);
         setLoad({ state: 'done', src });
@@ -110,6 +117,22 @@ export function MyNetworkImage({
       });
     return () => abort.abort();
   }, [url, key]);
+  return [load, setLoad];
+}
+
+export function MyNetworkImage({
+  imageUrl,
+  width,
+  height,
+  errorIconSize = 40,
+  progressSize = 20,
+  fit = 'cover',
+  errorIconCodePoint = IMAGE_ERROR_GLYPH,
+  className,
+  style,
+}: MyNetworkImageProps) {
+  const url = imageUrl || Constants.defaultImageUrl || '';
+  const [load, setLoad] = useNetworkImage(url, width, height);
 
   const box: CSSProperties = { width, height, position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', ...style };
   if (load.state === 'done') {
