@@ -71,6 +71,7 @@ const E2E_BUILD_ENV = {
   VITE_QURAN_READERS_URL: 'https://readers.orvanta.test',
   VITE_QURAN_AUDIO_URL: 'https://audio.orvanta.test',
   VITE_QURAN_CONTENT_HOST: 'https://content.orvanta.test',
+  VITE_CONTENT_SERVER_URL: 'https://content.orvanta.test',
 };
 
 if (!skipE2e) {

@@ -32,6 +32,10 @@ import { CommunityRepository, communityCallerOf } from './repositories/Community
 import { communityBackend } from './platform/cloud/CommunityBackend';
 import { IPLocationService } from './services/IPLocationService';
 import { setUserPostsStore } from './pages/profile/userPosts';
+import { contentListAddress, LIVE_LIST_PATH, RADIO_LIST_PATH } from './services/contentList';
+import { LiveService } from './services/LiveService';
+import { RadioService } from './services/RadioService';
+import { WebAudioPlayer } from './platform/audio/AudioPlayer';
 
 /** A registration key: the class (abstract classes allowed) whose instances the locator hands out. */
 // A class with a private constructor serves too, hence its prototype rather than a construct signature.
@@ -198,7 +202,9 @@ export function setupLocators(): void {
   // 8 HadithService
   locator.registerLazySingleton(HadithService, () => new HadithService());
   // 9 LiveService
+  locator.registerLazySingleton(LiveService, () => new LiveService(contentListAddress(LIVE_LIST_PATH)));
   // 10 RadioService
+  locator.registerLazySingleton(RadioService, () => new RadioService(contentListAddress(RADIO_LIST_PATH), new WebAudioPlayer()));
   // 11 AppWidget
   locator.registerLazySingleton(AppWidget, () => new AppWidget());
   // 12 WatchService

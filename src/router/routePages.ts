@@ -105,6 +105,8 @@ export const routePages: RoutePageTable = {
   RamadanItikafRoute: lazyPage(() => import('../pages/ramadan'), 'RamadanItikafPage'),
   RamadanDuaasRoute: lazyPage(() => import('../pages/ramadan'), 'RamadanDuaasPage'),
   RamadanAshrAwakherRoute: lazyPage(() => import('../pages/ramadan'), 'RamadanAshrAwakherPage'),
+  LiveRoute: lazyPage(() => import('../pages/live'), 'LivePage'),
+  RadioRoute: lazyPage(() => import('../pages/live'), 'RadioPage'),
 };
 
 /** A route class, route object, page description or route class name. */

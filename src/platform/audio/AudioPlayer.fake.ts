@@ -5,6 +5,8 @@ export class ScriptedAudioPlayer extends ListenedPlayer implements AudioPlayer {
   readonly calls: string[] = [];
   urls: readonly string[] = [];
   disposed = false;
+  /** When set, every item placed fails to load with this message. */
+  loadFailure: string | null = null;
 
   async setUrl(url: string): Promise<void> {
     this.calls.push(`setUrl ${url}`);
@@ -65,6 +67,7 @@ export class ScriptedAudioPlayer extends ListenedPlayer implements AudioPlayer {
   private place(urls: readonly string[], index: number): void {
     this.urls = [...urls];
     this.moveTo(index);
+    if (this.loadFailure !== null) this.fail(this.loadFailure);
   }
 
   private moveTo(index: number): void {
