@@ -6,6 +6,12 @@ import { GalleryPage } from './GalleryPage';
 import { scaleLimits } from './scaleLimits';
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+/** Closes the viewer by its button and waits until Ionic has taken the modal away. */
+async function closeGallery(): Promise<void> {
+  act(() => screen.getByTestId('gallery-close').click());
+  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+}
+
 afterEach(async () => {
   vi.restoreAllMocks();
   await tearDownPage();
@@ -44,8 +50,8 @@ describe('GalleryPage.show', () => {
       act(() => void GalleryPage.show([{ id: 'n1', url }]).then(() => (closed = true)));
       await waitFor(() => expect(document.querySelector('[data-testid="gallery-item"] [data-state="error"]')).not.toBeNull());
       expect(fetchMock).not.toHaveBeenCalled();
-      act(() => screen.getByTestId('gallery-close').click());
-      await waitFor(() => expect(closed).toBe(true));
+      await closeGallery();
+      expect(closed).toBe(true);
     },
   );
 
@@ -56,5 +62,6 @@ describe('GalleryPage.show', () => {
     await waitFor(() => expect(screen.getAllByTestId('gallery-item')).toHaveLength(2));
     const first = screen.getAllByTestId('gallery-item')[0] as HTMLElement;
     expect(first.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')).toBe('0');
+    await closeGallery();
   });
 });
