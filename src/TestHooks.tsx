@@ -2,11 +2,11 @@
 // builds (ORVANTA_TEST_HOOKS=1) load this module, with the test pages' routes.
 //   ?crashTest=1        a component throws while rendering (shows the error boundary)
 //   ?prefProbe=<text>   stores <text> under the probe key; ?prefProbe (any value, or empty) shows the stored probe
-//   window.orvantaPush  the local push platform, to play notifications shown or opened
-import { createPushPlatform } from './platform/push/PushPlatform';
 //   ?galleryProbe=<url> a button that opens the image gallery on <url> and counts its closings
+//   window.orvantaPush  the local push platform, to play notifications shown or opened
 import { useState } from 'react';
 import { GalleryPage } from './pages/gallery/GalleryPage';
+import { createPushPlatform } from './platform/push/PushPlatform';
 import { SharedPreferences } from './utils/SharedPreferences';
 
 (window as unknown as { orvantaPush: unknown }).orvantaPush = createPushPlatform();
