@@ -1,5 +1,6 @@
-// The radio as a user meets it: the stations of the content server, a tap plays one (a generated tone), its title
-// shows in the system's media controls, and the pause action stops it.
+// Live streams and radio as a user meets them: the lists of the content server (routed here), a live stream opening
+// in the video player, a station playing a generated tone with its title in the system's media controls, and the
+// pause action stopping it.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
@@ -39,6 +40,34 @@ before(async () => {
 });
 after(async () => {
   await browser?.close();
+});
+
+test('the live page lists the streams of the language with the YouTube logo; a tap opens the live player', async () => {
+  const { page, context, errors } = await newPage(browser);
+  // Not in the player's sandboxed frame, which has no storage.
+  await context.addInitScript(`if (window === window.top) (${storeFirstRunAnswers})(${JSON.stringify({ llc: ISTANBUL })});`);
+  const streams = [
+    { n_ar: 'مكة', n_en: 'Makkah', n_tr: 'Mekke', yt_id: 'abcdefghijk', lng: 'ar,en' },
+    { n_ar: 'تركي', n_en: 'Turkish only', yt_id: 'bcdefghijkl', lng: 'tr' },
+    { n_ar: 'بلا', n_en: 'No video', lng: 'ar,en' },
+  ];
+  await context.route(`${CONTENT}/orvanta/live.json`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify(streams) }),
+  );
+  await context.route('https://www.youtube-nocookie.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>player</p>' }));
+  await page.goto(`${BASE_URL}/live`);
+  const items = page.getByTestId('live-item').locator('visible=true');
+  await items.first().waitFor();
+  assert.deepEqual(await items.allTextContents(), ['Makkah']);
+  assert.equal(await items.first().locator('[data-variant="brands"][data-code-point="f167"] path').count(), 1, 'the YouTube logo is drawn');
+  await items.first().click();
+  const player = page.getByTestId('youtube-player').locator('visible=true');
+  await player.waitFor();
+  const src = new URL(await player.getAttribute('src'));
+  assert.equal(src.pathname, '/embed/abcdefghijk');
+  assert.equal(src.searchParams.get('fs'), '1', 'a live stream may go full screen');
+  assert.deepEqual(errors.map((e) => e.message), []);
+  await context.close();
 });
 
 test('a station from the content server plays, shows its title outside the app, and pause stops it', async () => {
