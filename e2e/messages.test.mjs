@@ -31,10 +31,14 @@ async function openApp() {
 test('36 pushes fill the inbox page by page; a video opens the player; an unsafe link shows no button', async () => {
   const { page, context, errors } = await openApp();
   await page.evaluate(() => {
-    for (let n = 1; n <= 34; n += 1) window.orvantaPush.showInForeground({ notificationId: `n-${n}`, title: `Message ${n}`, body: `Text ${n}` });
+    window.orvantaPush.showInForeground({ notificationId: 'n-0', title: 'A picture', body: 'Look', bigPicture: 'https://img.orvanta.test/p.png' });
+    for (let n = 1; n <= 33; n += 1) window.orvantaPush.showInForeground({ notificationId: `n-${n}`, title: `Message ${n}`, body: `Text ${n}` });
     window.orvantaPush.showInForeground({ notificationId: 'n-35', title: 'A video', body: 'Watch', additionalData: { type: 'v', url_ar: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' } });
     window.orvantaPush.showInForeground({ notificationId: 'n-36', title: 'A link', body: 'Open it', additionalData: { type: 'l', url_ar: 'javascript:alert(1)' } });
   });
+  // A 1×1 PNG.
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+  await context.route('https://img.orvanta.test/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: png }));
   await context.route('https://www.youtube-nocookie.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>player</p>' }));
   await page.locator('.orvanta-home-bar-item[data-route="MessagesRoute"]').click();
   const list = page.getByTestId('messages-list').locator('visible=true');
@@ -44,6 +48,13 @@ test('36 pushes fill the inbox page by page; a video opens the player; an unsafe
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="msg-card"]').length === 36);
   const link = cards.filter({ hasText: 'A link' });
   assert.equal(await link.locator('[data-testid="msg-link"]').count(), 0);
+
+  // A message's picture opens the gallery, and its close button closes it.
+  await cards.filter({ hasText: 'A picture' }).getByTestId('msg-image').click();
+  const gallery = page.getByTestId('gallery').locator('visible=true');
+  await gallery.waitFor();
+  await page.getByTestId('gallery-close').locator('visible=true').click();
+  await gallery.waitFor({ state: 'hidden' });
 
   const video = cards.filter({ hasText: 'A video' });
   const frame = page.waitForRequest(/youtube-nocookie\.com\/embed\//);

@@ -32,6 +32,7 @@ import { OrvantaLoadingIndicator } from '../../views/OrvantaLoadingIndicator';
 import { overlayStore, removeAfterDismiss } from '../../views/overlays';
 import { showAlertDialog } from '../_base/dialogs';
 import { usePageBase, type PageBase } from '../_base/usePageBase';
+import { GalleryPage } from '../gallery/GalleryPage';
 import { messageImage, messageLink, shareText } from './messageTexts';
 import { safeImage, safeLink } from './safeLink';
 import './messages.css';
@@ -147,7 +148,7 @@ export function MessagesPage({ repository, push, onOpenImage }: MessagesPageProp
       log(AnalyticsEvent.message_shared);
       GlobalCallbacks.doAfter(50, () => void shareMessage(m, language, i18n, base));
     },
-    onOpenImage,
+    onOpenImage: onOpenImage ?? ((id, url) => void GalleryPage.show([{ id, url }])),
   };
 
   const actions =
