@@ -27,15 +27,29 @@ async function drag(page, fraction) {
   await page.mouse.up();
 }
 
-test('the gallery fits the image, springs back from a 19 % drag, closes on a 21 % one and zooms within its limits', async () => {
-  const { page, context, errors } = await newPage(browser, { viewport: VIEWPORT });
-  await context.addInitScript(storeFirstRunAnswers, { llc: ISTANBUL });
-  let requests = 0;
-  await context.route('https://images.orvanta.test/**', (route) => {
-    requests += 1;
+/** Opens the test page in the language with the gallery probe on the routed image; counts the image's downloads. */
+async function openProbe(lng) {
+  const opened = await newPage(browser, { viewport: VIEWPORT });
+  await opened.context.addInitScript(storeFirstRunAnswers, { llc: ISTANBUL, lng });
+  const counts = { requests: 0 };
+  await opened.context.route('https://images.orvanta.test/**', (route) => {
+    counts.requests += 1;
     return route.fulfill({ status: 200, contentType: 'image/jpeg', headers: { 'Access-Control-Allow-Origin': '*' }, body: JPEG });
   });
-  await page.goto(`${BASE_URL}/__test/base?galleryProbe=${encodeURIComponent(IMAGE_URL)}`);
+  await opened.page.goto(`${BASE_URL}/__test/base?galleryProbe=${encodeURIComponent(IMAGE_URL)}`);
+  return { ...opened, counts };
+}
+
+/** The image fills the width, keeps its proportions and stands in the middle of the screen. */
+async function assertFitted(image, what) {
+  const box = await image.boundingBox();
+  assert.ok(Math.abs(box.x) < 2 && Math.abs(box.width - VIEWPORT.width) < 2, `${what}: fitted to the width: ${JSON.stringify(box)}`);
+  assert.ok(Math.abs(box.height - (VIEWPORT.width * 480) / 720) < 2, `${what}: height kept in proportion: ${box.height}`);
+  assert.ok(Math.abs(box.y + box.height / 2 - VIEWPORT.height / 2) < 2, `${what}: centred on the screen`);
+}
+
+test('the gallery fits the image, springs back from a 19 % drag, closes on a 21 % one and zooms within its limits', async () => {
+  const { page, context, errors, counts } = await openProbe('en');
   const probe = page.getByTestId('gallery-probe');
   const modal = page.locator('ion-modal.gallery-modal');
   const surface = page.getByTestId('gallery-surface');
@@ -45,10 +59,7 @@ test('the gallery fits the image, springs back from a 19 % drag, closes on a 21 
   await image.waitFor();
   // The entering fade has ended.
   await page.waitForTimeout(400);
-  const box = await image.boundingBox();
-  assert.ok(Math.abs(box.width - VIEWPORT.width) < 2, `fitted to the width: ${box.width}`);
-  assert.ok(Math.abs(box.height - (VIEWPORT.width * 480) / 720) < 2, `height kept in proportion: ${box.height}`);
-  assert.ok(Math.abs(box.y + box.height / 2 - VIEWPORT.height / 2) < 2, `centred on the screen: ${JSON.stringify(box)} ${await page.locator(".gallery-zoom").evaluate((e) => JSON.stringify(e.getBoundingClientRect()))}`);
+  await assertFitted(image, 'en');
 
   for (const fraction of [0.19, -0.19]) {
     await drag(page, fraction);
@@ -69,7 +80,7 @@ test('the gallery fits the image, springs back from a 19 % drag, closes on a 21 
   await drag(page, -0.21);
   await modal.waitFor({ state: 'detached', timeout: 5000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="gallery-probe"]')?.getAttribute('data-closed') === '2');
-  assert.equal(requests, 1, 'downloaded once');
+  assert.equal(counts.requests, 1, 'downloaded once');
 
   // Zooming stops at 2 × the covering scale and at 0.8 × the fitted one; the close button closes it.
   await probe.click();
@@ -89,6 +100,20 @@ test('the gallery fits the image, springs back from a 19 % drag, closes on a 21 
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await modal.waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(await page.getByTestId('app-error').count(), 0);
+  assert.deepEqual(errors.map((e) => e.message), []);
+  await context.close();
+});
+
+test('in Arabic the gallery fits and centres the image too, and a 21 % drag closes it', async () => {
+  const { page, context, errors } = await openProbe('ar');
+  await page.getByTestId('gallery-probe').click();
+  const image = page.locator('.gallery-image');
+  await image.waitFor();
+  await page.waitForTimeout(400);
+  assert.equal(await page.evaluate(() => document.dir), 'rtl');
+  await assertFitted(image, 'ar');
+  await drag(page, 0.21);
+  await page.locator('ion-modal.gallery-modal').waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(errors.map((e) => e.message), []);
   await context.close();
 });

@@ -83,7 +83,8 @@ function GalleryItem({ image, onZoomed }: { image: GalleryImage; onZoomed: (zoom
           onZoomed(isZoomed);
         }}
       >
-        <TransformComponent wrapperClass="gallery-zoom" wrapperStyle={{ width: '100%', height: '100%' }}>
+        {/* The zoom places the image from its left edge, also in a right-to-left page. */}
+        <TransformComponent wrapperClass="gallery-zoom" wrapperStyle={{ width: '100%', height: '100%' }} wrapperProps={{ dir: 'ltr' }}>
           <img className="gallery-image" src={load.src} width={natural.width} height={natural.height} alt="" draggable={false} data-hero={image.id} />
         </TransformComponent>
       </TransformWrapper>
