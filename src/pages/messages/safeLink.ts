@@ -4,6 +4,7 @@ import type { AppRouter } from '../../router/AppRouter';
 import type { PageInfo } from '../../router/routes';
 import { hasPage } from '../../router/routePages';
 import { Log } from '../../utils/Log';
+import { httpAddress } from '../../utils/webAddress';
 
 export type SafeLink = { kind: 'web'; url: string } | { kind: 'page'; page: PageInfo; path: string };
 
@@ -32,11 +33,5 @@ export function safeLink(link: string | null | undefined, router: Pick<AppRouter
 
 /** An image address a card may load: http(s) only. */
 export function safeImage(address: string | null | undefined): string | null {
-  if (!address) return null;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
+  return httpAddress(address);
 }
