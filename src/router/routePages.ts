@@ -16,6 +16,29 @@ export type PageProps<N extends RouteClassNames> = PagePropsOf<InstanceType<(typ
 
 export type RoutePageTable = { readonly [N in RouteClassNames]?: ComponentType<PageProps<N>> };
 
+const RELOADED = 'orvanta.reloadedForNewVersion';
+
+/** Reloads the page unless it was reloaded for this before without a page loading since; whether it did. */
+function reloadOnceForNewVersion(): boolean {
+  if (typeof window === 'undefined' || typeof sessionStorage === 'undefined') return false;
+  try {
+    if (sessionStorage.getItem(RELOADED) !== null) return false;
+    sessionStorage.setItem(RELOADED, '1');
+  } catch {
+    return false;
+  }
+  window.location.reload();
+  return true;
+}
+
+function loadedAfterReload(): void {
+  try {
+    if (typeof sessionStorage !== 'undefined') sessionStorage.removeItem(RELOADED);
+  } catch {
+    // No session storage: nothing to forget.
+  }
+}
+
 /** A page loaded from its group's module on first use, or earlier by `preload`. */
 export type LazyPage<C> = C & { preload(): Promise<unknown> };
 
@@ -28,10 +51,16 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, exportNam
   let loading: Promise<ComponentType<object>> | undefined;
   const preload = (): Promise<ComponentType<object>> => {
     loading ??= load().then(
-      (module) => (component = module[exportName] as ComponentType<object>),
+      (module) => {
+        loadedAfterReload();
+        return (component = module[exportName] as ComponentType<object>);
+      },
       (error: unknown) => {
         // The next opening tries again.
         loading = undefined;
+        // A module of a build the server no longer has (a new version came while the page was open): the page
+        // loads the new version, once.
+        if (reloadOnceForNewVersion()) return new Promise<never>(() => undefined);
         throw error;
       },
     );
