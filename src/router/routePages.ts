@@ -18,6 +18,12 @@ export type RoutePageTable = { readonly [N in RouteClassNames]?: ComponentType<P
 
 const RELOADED = 'orvanta.reloadedForNewVersion';
 
+/** The browser could not fetch a module (the messages of Chromium, Firefox and Safari). */
+function isMissingModule(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed/i.test(message);
+}
+
 /** Reloads the page unless it was reloaded for this before without a page loading since; whether it did. */
 function reloadOnceForNewVersion(): boolean {
   if (typeof window === 'undefined' || typeof sessionStorage === 'undefined') return false;
@@ -60,7 +66,7 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, exportNam
         loading = undefined;
         // A module of a build the server no longer has (a new version came while the page was open): the page
         // loads the new version, once.
-        if (reloadOnceForNewVersion()) return new Promise<never>(() => undefined);
+        if (isMissingModule(error) && reloadOnceForNewVersion()) return new Promise<never>(() => undefined);
         throw error;
       },
     );
