@@ -62,4 +62,7 @@ export async function tearDownPage(): Promise<void> {
   cleanup();
   await new Promise((resolve) => setTimeout(resolve, 20));
   document.body.innerHTML = '';
+  // Ionic hides the document root from assistive technology while an overlay is up; one taken down
+  // mid-way leaves that on the body.
+  document.body.removeAttribute('aria-hidden');
 }
