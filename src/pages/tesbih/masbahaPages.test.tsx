@@ -109,6 +109,8 @@ describe('AddMasbahaItemDialog', () => {
       stored = showAddMasbahaItemDialog(I18nDelegate.load(language), editing, repository as unknown as MasbahaRepository);
     });
     const dialog = await screen.findByTestId('masbaha-dialog');
+    // Presented: Ionic shows the modal (and its contents to assistive technology) once its entering starts.
+    await waitFor(() => expect(dialog.closest('ion-modal')?.classList.contains('overlay-hidden')).toBe(false));
     for (const [id, value] of Object.entries(values)) fireEvent.change(within(dialog).getByTestId(id), { target: { value } });
     fireEvent.click(within(dialog).getByTestId('masbaha-confirm'));
     return { dialog, stored: stored as Promise<boolean> };
