@@ -195,6 +195,22 @@ function mix(hex: string, amount: number): string {
   return `#${ch((n >> 16) & 255)}${ch((n >> 8) & 255)}${ch(n & 255)}`.toUpperCase();
 }
 
+/** WCAG contrast ratio of two "#RRGGBB" colours (1 to 21). */
+export function contrastRatio(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const n = parseInt(hex.slice(1, 7), 16);
+    const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(((n >> 16) & 255) / 255) + 0.7152 * lin(((n >> 8) & 255) / 255) + 0.0722 * lin((n & 255) / 255);
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The text colour for a fill: white or black, whichever reads better on it. */
+export function textColorOn(fill: string): string {
+  return contrastRatio(fill, '#FFFFFF') >= contrastRatio(fill, '#000000') ? '#FFFFFF' : '#000000';
+}
+
 /** The CSS variables of a theme: Ionic's own and the app's (`--orvanta-…`). */
 export function themeVariables(t: ThemeData): Record<string, string> {
   const accentContrast = t.brightness === 'light' ? '#FFFFFF' : '#000000';
@@ -219,6 +235,8 @@ export function themeVariables(t: ThemeData): Record<string, string> {
     '--ion-overlay-background-color': t.dialogBackgroundColor,
     '--ion-item-background': 'transparent',
     '--orvanta-splash': t.splashColor,
+    // Text on the splash-colour fills (the next prayer's row, the calendar's date column and today).
+    '--orvanta-on-splash': textColorOn(t.splashColor),
     '--orvanta-background': t.scaffoldBackgroundColor,
     '--orvanta-card': t.cardColor,
     '--orvanta-dialog': t.dialogBackgroundColor,
