@@ -2,22 +2,16 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { launch, newPage, BASE_URL } from './helpers.mjs';
+import { launch, newPage, BASE_URL, ISTANBUL, storeFirstRunAnswers } from './helpers.mjs';
 
-const ISTANBUL = { longitude: 28.9784, latitude: 41.0082, city: 'İstanbul', country: 'Türkiye', district: 'Fatih', iso: 'TR' };
 const SHOTS = '.e2e-out/screenshots';
 
 let browser;
 
-function storePreferences({ llc, lng, shortcuts }) {
-  localStorage.setItem('CapacitorStorage.llc', `s:${JSON.stringify(llc)}`);
-  localStorage.setItem('CapacitorStorage.lng', `s:${lng}`);
-  if (shortcuts) localStorage.setItem('CapacitorStorage.selected_shortcuts', `l:${JSON.stringify(shortcuts)}`);
-}
-
 async function open(path, { lng = 'en', time, shortcuts } = {}) {
   const opened = await newPage(browser, { timezoneId: 'Europe/Istanbul', permissions: ['notifications'] });
-  await opened.context.addInitScript(storePreferences, { llc: ISTANBUL, lng, shortcuts });
+  await opened.context.addInitScript(storeFirstRunAnswers, { llc: ISTANBUL, lng });
+  if (shortcuts) await opened.context.addInitScript((list) => localStorage.setItem('CapacitorStorage.selected_shortcuts', `l:${JSON.stringify(list)}`), shortcuts);
   await opened.page.clock.install({ time: new Date(time) });
   await opened.page.goto(`${BASE_URL}${path}`);
   return opened;

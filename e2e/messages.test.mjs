@@ -2,9 +2,7 @@
 // newest first and page by page; a video opens the privacy-enhanced player; an unsafe link shows no button.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, newPage, BASE_URL } from './helpers.mjs';
-
-const ISTANBUL = { longitude: 28.9784, latitude: 41.0082, city: 'İstanbul', country: 'Türkiye', district: 'Fatih', iso: 'TR' };
+import { launch, newPage, BASE_URL, ISTANBUL, storeFirstRunAnswers } from './helpers.mjs';
 
 let browser;
 
@@ -18,10 +16,7 @@ after(async () => {
 
 async function openApp() {
   const opened = await newPage(browser, { permissions: ['notifications'] });
-  await opened.context.addInitScript((llc) => {
-    localStorage.setItem('CapacitorStorage.llc', `s:${JSON.stringify(llc)}`);
-    localStorage.setItem('CapacitorStorage.lng', 's:en');
-  }, ISTANBUL);
+  await opened.context.addInitScript(storeFirstRunAnswers, { llc: ISTANBUL });
   await opened.page.goto(`${BASE_URL}/home`);
   await opened.page.getByTestId('next-time-name').locator('visible=true').waitFor({ timeout: 20_000 });
   await opened.page.waitForFunction(() => Boolean(window.orvantaPush));

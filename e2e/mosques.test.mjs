@@ -3,17 +3,11 @@
 // says so after the red flush bar.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, newPage, BASE_URL } from './helpers.mjs';
+import { launch, newPage, BASE_URL, ISTANBUL, storeFirstRunAnswers } from './helpers.mjs';
 
-const ISTANBUL = { longitude: 28.9784, latitude: 41.0082, city: 'İstanbul', country: 'Türkiye', district: 'Fatih', iso: 'TR' };
 const SEARCH = 'https://places.orvanta.test/v3/places/search**';
 
 let browser;
-
-function storePreferences(llc) {
-  localStorage.setItem('CapacitorStorage.llc', `s:${JSON.stringify(llc)}`);
-  localStorage.setItem('CapacitorStorage.lng', 's:en');
-}
 
 const mosque = (name, latitude, longitude, address) => ({
   categories: [{ id: 12106, name: 'Mosque', icon: { prefix: 'p', suffix: '.png' } }],
@@ -29,7 +23,7 @@ async function openMosques() {
     permissions: ['notifications', 'geolocation'],
     geolocation: { latitude: ISTANBUL.latitude, longitude: ISTANBUL.longitude },
   });
-  await opened.context.addInitScript(storePreferences, ISTANBUL);
+  await opened.context.addInitScript(storeFirstRunAnswers, { llc: ISTANBUL });
   const requests = [];
   await opened.context.route(SEARCH, (route) => {
     requests.push(route.request());

@@ -2,9 +2,7 @@
 // shown disabled, the terms line is there, and nothing is logged as an error.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, newPage, BASE_URL } from './helpers.mjs';
-
-const ISTANBUL = { longitude: 28.9784, latitude: 41.0082, city: 'İstanbul', country: 'Türkiye', district: 'Fatih', iso: 'TR' };
+import { launch, newPage, BASE_URL, ISTANBUL, storeFirstRunAnswers } from './helpers.mjs';
 
 let browser;
 
@@ -18,10 +16,7 @@ after(async () => {
 
 test('without Firebase the profile page shows that nobody is signed in and offers no sign-in that cannot work', async () => {
   const { page, context, errors } = await newPage(browser, { permissions: ['notifications'] });
-  await context.addInitScript((llc) => {
-    localStorage.setItem('CapacitorStorage.llc', `s:${JSON.stringify(llc)}`);
-    localStorage.setItem('CapacitorStorage.lng', 's:en');
-  }, ISTANBUL);
+  await context.addInitScript(storeFirstRunAnswers, { llc: ISTANBUL });
   const consoleErrors = [];
   page.on('console', (m) => {
     if (m.type() === 'error') consoleErrors.push(m.text());

@@ -4,18 +4,12 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { launch, newPage, BASE_URL } from './helpers.mjs';
+import { launch, newPage, BASE_URL, ISTANBUL, storeFirstRunAnswers } from './helpers.mjs';
 
 const geomagnetism = createRequire(import.meta.url)('geomagnetism');
-const ISTANBUL = { longitude: 28.9784, latitude: 41.0082, city: 'İstanbul', country: 'Türkiye', district: 'Fatih', iso: 'TR' };
 const BEARING = 151.621;
 
 let browser;
-
-function storePreferences(llc) {
-  localStorage.setItem('CapacitorStorage.llc', `s:${JSON.stringify(llc)}`);
-  localStorage.setItem('CapacitorStorage.lng', 's:en');
-}
 
 /** Fires an absolute orientation event every 100 ms with the alpha in `window.__alpha`. */
 function scriptCompass(alpha) {
@@ -29,7 +23,7 @@ async function openCompass({ compass }) {
     permissions: ['notifications', 'geolocation'],
     geolocation: { latitude: ISTANBUL.latitude, longitude: ISTANBUL.longitude },
   });
-  await opened.context.addInitScript(storePreferences, ISTANBUL);
+  await opened.context.addInitScript(storeFirstRunAnswers, { llc: ISTANBUL });
   if (compass !== undefined) await opened.context.addInitScript(scriptCompass, compass);
   await opened.page.goto(`${BASE_URL}/qiblaCompassRoute`);
   return opened;

@@ -3,22 +3,16 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { launch, newPage, BASE_URL } from './helpers.mjs';
+import { launch, newPage, BASE_URL, ISTANBUL, storeFirstRunAnswers } from './helpers.mjs';
 
-const ISTANBUL = { longitude: 28.9784, latitude: 41.0082, city: 'İstanbul', country: 'Türkiye', district: 'Fatih', iso: 'TR' };
 const NOW = '2025-03-12T14:00:00+03:00';
 const SHOTS = '.e2e-out/screenshots';
 
 let browser;
 
-function storePreferences({ llc, lng }) {
-  localStorage.setItem('CapacitorStorage.llc', `s:${JSON.stringify(llc)}`);
-  localStorage.setItem('CapacitorStorage.lng', `s:${lng}`);
-}
-
 async function open(path, lng = 'en') {
   const opened = await newPage(browser, { timezoneId: 'Europe/Istanbul', permissions: ['notifications'] });
-  await opened.context.addInitScript(storePreferences, { llc: ISTANBUL, lng });
+  await opened.context.addInitScript(storeFirstRunAnswers, { llc: ISTANBUL, lng });
   await opened.page.clock.install({ time: new Date(NOW) });
   await opened.page.goto(`${BASE_URL}${path}`);
   return opened;
