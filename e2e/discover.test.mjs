@@ -46,7 +46,7 @@ const text = (page, id) => page.getByTestId(id).innerText();
 /** The scheduler's pending notifications; each is marked, so a later call tells whether any was replaced. */
 function pendingNotifications(page, mark) {
   return page.evaluate(async (doMark) => {
-    const { notifications } = await window.Capacitor.Plugins.LocalNotifications.getPending();
+    const notifications = window.orvantaNotifications.pending();
     const marked = notifications.filter((n) => n.__e2e === true).length;
     if (doMark) for (const n of notifications) n.__e2e = true;
     return { count: notifications.length, marked, titles: notifications.map((n) => n.title) };
@@ -78,7 +78,7 @@ test('counts down to dhuhr, moves on to asr about two seconds after it, and keep
   await page.waitForFunction((t) => (document.querySelector('[data-testid="count-down"]')?.textContent ?? t) < t, first);
 
   // Scheduled once at start: 14 days of athans (sunrise never), from dhuhr on today.
-  await page.waitForFunction(async () => (await window.Capacitor.Plugins.LocalNotifications.getPending()).notifications.length > 0);
+  await page.waitForFunction(() => window.orvantaNotifications.pending().length > 0);
   const atStart = await pendingNotifications(page, true);
   assert.ok(atStart.count >= 13 * 5, `14 days of athans are pending (${atStart.count})`);
   assert.ok(atStart.titles.every((t) => !/Sunrise/.test(t)), 'no sunrise notification');

@@ -26,7 +26,7 @@ async function openApp(path = '/') {
 /** The pending notifications of one prayer's day-0 athan and reminder, by their payloads. */
 function pendingDhuhr(page) {
   return page.evaluate(async () => {
-    const { notifications } = await window.Capacitor.Plugins.LocalNotifications.getPending();
+    const notifications = window.orvantaNotifications.pending();
     const today = notifications.filter((n) => String(n.extra?.payload ?? '').includes('2025-03-02'));
     const fields = (n) => String(n.extra.payload).split('|');
     const athan = today.find((n) => /Dhohr/.test(n.title) && fields(n)[3] === '1');
@@ -56,7 +56,7 @@ after(async () => {
 test('setting the dhuhr athan to a voice and its reminder to 10 minutes reschedules the notifications', async () => {
   const { page, context, errors } = await openApp('/');
   await page.getByTestId('next-time-name').waitFor({ timeout: 15_000 });
-  await page.waitForFunction(async () => (await window.Capacitor.Plugins.LocalNotifications.getPending()).notifications.length > 0);
+  await page.waitForFunction(() => window.orvantaNotifications.pending().length > 0);
   const before = await pendingDhuhr(page);
   assert.ok(before.athan && before.reminder, 'dhuhr athan and reminder are pending at start');
   assert.equal(before.athan.channel, '_channel_2');
@@ -88,7 +88,7 @@ test('setting the dhuhr athan to a voice and its reminder to 10 minutes reschedu
   assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.alarm')), 's:[2,-1,7,2,2,2]');
   await page.clock.runFor(1000);
   await page.waitForFunction(async () => {
-    const { notifications } = await window.Capacitor.Plugins.LocalNotifications.getPending();
+    const notifications = window.orvantaNotifications.pending();
     return notifications.some((n) => /Dhohr/.test(n.title) && n.channelId === '_channel_7');
   });
   const after = await pendingDhuhr(page);

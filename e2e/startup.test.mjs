@@ -28,7 +28,7 @@ test('opened at the home shell, the app opens its database and sets up notificat
   // The database's first open seeds the default rows and then stores "sdddb".
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.sdddb') === 'b:true', null, { timeout: 15_000 });
   // The Discover tab's athans reach the notification scheduler only once it has been set up.
-  await page.waitForFunction(async () => (await window.Capacitor.Plugins.LocalNotifications.getPending()).notifications.length > 0, null, {
+  await page.waitForFunction(() => window.orvantaNotifications.pending().length > 0, null, {
     timeout: 15_000,
   });
   assert.match(page.url(), /\/home/);

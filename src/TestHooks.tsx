@@ -4,12 +4,15 @@
 //   ?prefProbe=<text>   stores <text> under the probe key; ?prefProbe (any value, or empty) shows the stored probe
 //   ?galleryProbe=<url> a button that opens the image gallery on <url> and counts its closings
 //   window.orvantaPush  the local push platform, to play notifications shown or opened
+//   window.orvantaNotifications  the notification scheduler, to read the notifications waiting in the page
 import { useState } from 'react';
 import { GalleryPage } from './pages/gallery/GalleryPage';
+import { platformNotifications } from './platform/notifications';
 import { createPushPlatform } from './platform/push/PushPlatform';
 import { SharedPreferences } from './utils/SharedPreferences';
 
 (window as unknown as { orvantaPush: unknown }).orvantaPush = createPushPlatform();
+(window as unknown as { orvantaNotifications: unknown }).orvantaNotifications = platformNotifications();
 
 export { TEST_ROUTES } from './pages/_base/PageBaseTestRoute';
 

@@ -1,10 +1,11 @@
 // The scheduler and permission over `@capacitor/local-notifications`. On Android the plugin sets exact alarms
-// and plays each channel's sound. In a browser the plugin shows a notification at its time only while the page
-// is open, and has no channels and no custom sounds: channels are skipped there, and a browser without
-// notifications answers "no permission" and schedules nothing instead of failing.
+// and plays each channel's sound. In a browser the adapter keeps its own timers and shows each notification at
+// its time while the page is open, with no channels and no custom sounds; cancelling clears those timers. A
+// browser without notifications answers "no permission" and schedules nothing instead of failing.
 import { Capacitor, ExceptionCode } from '@capacitor/core';
 import { LocalNotifications, type ActionPerformed, type LocalNotificationSchema } from '@capacitor/local-notifications';
 import { Log } from '../../utils/Log';
+import { BrowserNotificationTimers, browserNotificationApi, canShowNotifications, type BrowserNotificationApi } from './BrowserNotificationTimers';
 import type {
   LaunchDetails,
   NotificationChannelSpec,
@@ -48,16 +49,22 @@ export class CapacitorNotificationScheduler implements NotificationScheduler, No
   private listening = false;
   private warnedUnavailable = false;
   private smallIcon = 'app_icon';
+  /** The browser's timers; null on Android and where the browser shows no notifications. */
+  private readonly timers: BrowserNotificationTimers | null;
 
   constructor(
     private readonly plugin: LocalNotificationsApi = LocalNotifications,
     private readonly native: boolean = Capacitor.isNativePlatform(),
-  ) {}
+    browser: BrowserNotificationApi | null = native ? null : browserNotificationApi(),
+  ) {
+    this.timers =
+      !native && canShowNotifications(browser) ? new BrowserNotificationTimers(browser, (notification) => this.tapped({ actionId: 'tap', notification })) : null;
+  }
 
   async initialize(settings: SchedulerInitSettings, onTap: (payload: string | null) => void): Promise<boolean> {
     this.smallIcon = settings.defaultIcon;
     this.onTap = onTap;
-    if (!this.listening) {
+    if (this.native && !this.listening) {
       this.listening = true;
       await this.plugin.addListener('localNotificationActionPerformed', (action: ActionPerformed) => this.tapped(action));
     }
@@ -88,29 +95,35 @@ export class CapacitorNotificationScheduler implements NotificationScheduler, No
 
   cancelAll(): Promise<void> {
     return this.enqueue(async () => {
-      try {
-        await this.plugin.cancelAll();
-      } catch (error) {
-        if (!this.native && isUnavailable(error)) return;
-        throw error;
-      }
+      if (this.native) await this.plugin.cancelAll();
+      else this.timers?.cancelAll();
     });
   }
 
   schedule(requests: readonly NotificationRequest[]): Promise<void> {
     return this.enqueue(async () => {
       if (requests.length === 0) return;
-      if (this.native) for (const request of requests) await this.ensureChannel(request.details.channel);
-      try {
-        await this.plugin.schedule({ notifications: requests.map((request) => this.notificationOf(request)) });
-      } catch (error) {
-        if (this.native || !isUnavailable(error)) throw error;
-        if (!this.warnedUnavailable) {
-          this.warnedUnavailable = true;
-          Log.w('This browser shows no notifications; athan notifications are not scheduled');
-        }
+      if (!this.native) {
+        this.scheduleInBrowser(requests);
+        return;
       }
+      for (const request of requests) await this.ensureChannel(request.details.channel);
+      await this.plugin.schedule({ notifications: requests.map((request) => this.notificationOf(request)) });
     });
+  }
+
+  private scheduleInBrowser(requests: readonly NotificationRequest[]): void {
+    if (this.timers) {
+      this.timers.schedule(requests.map((request) => this.notificationOf(request)));
+    } else if (!this.warnedUnavailable) {
+      this.warnedUnavailable = true;
+      Log.w('This browser shows no notifications; athan notifications are not scheduled');
+    }
+  }
+
+  /** The notifications waiting for their time in this page (always empty on Android, where the system holds them). */
+  pending(): LocalNotificationSchema[] {
+    return this.timers?.pending() ?? [];
   }
 
   private notificationOf(request: NotificationRequest): LocalNotificationSchema {
