@@ -3,7 +3,8 @@
 // Each repetition loads the two builds one right after the other (the order alternating) for 1x and 4x CPU, cold
 // (a new context) and warm (the same context after two loads), and takes the ratio pair by pair. Also the gzip bytes
 // of the JavaScript and of the wasm that each build's first page loads.
-//   node bench/startup.bench.mjs [repetitions]
+//   node bench/startup.bench.mjs [repetitions] [--bytes]
+// --bytes: one cold load of each build at 1x CPU and the first-load bytes only, no timing runs.
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -16,7 +17,8 @@ import { serve } from '../scripts/serve.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { report } from './lib/importTs.mjs';
 
-const REPETITIONS = Number(process.argv[2]) || 7;
+const BYTES_ONLY = process.argv.includes('--bytes');
+const REPETITIONS = BYTES_ONLY ? 1 : Number(process.argv.slice(2).find((a) => /^\d+$/.test(a))) || 7;
 /** The splash page's own wait after the database opening. */
 const SPLASH_WAIT_MS = 300;
 const TARGET_RATIO = 1.3;
@@ -88,6 +90,10 @@ async function coldAndWarm(browser, url, cpuRate) {
   const context = await newContext(browser);
   const page = await context.newPage();
   const cold = await load(page, url, cpuRate);
+  if (BYTES_ONLY) {
+    await context.close();
+    return { cold };
+  }
   await load(page, url, cpuRate);
   const warm = await load(page, url, cpuRate);
   await context.close();
@@ -132,11 +138,12 @@ const samples = {};
 let firstLoad = null;
 let countdownDigitsEveryTime = true;
 for (let rep = 0; rep < REPETITIONS; rep++) {
-  for (const rate of [1, 4]) {
+  for (const rate of BYTES_ONLY ? [1] : [1, 4]) {
     const order = rep % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
     const runs = {};
     for (const name of order) runs[name] = await coldAndWarm(browser, builds[name], rate);
     firstLoad ??= runs;
+    if (BYTES_ONLY) continue;
     for (const kind of ['cold', 'warm']) {
       const key = `${kind}_cpu${rate}x`;
       const s = (samples[key] ??= { app: [], appMinusWait: [], bare: [], ratio: [] });
@@ -154,8 +161,8 @@ await browser.close();
 app.server.close();
 bare.server.close();
 
-console.log(`# home shell ready (ms from navigation), ${REPETITIONS} paired repetitions; ratio = (app - ${SPLASH_WAIT_MS} ms) / bare, pair by pair`);
 let allMet = true;
+if (!BYTES_ONLY) console.log(`# home shell ready (ms from navigation), ${REPETITIONS} paired repetitions; ratio = (app - ${SPLASH_WAIT_MS} ms) / bare, pair by pair`);
 for (const [key, s] of Object.entries(samples)) {
   for (const [name, xs] of [
     ['app', s.app],
@@ -185,6 +192,9 @@ for (const [name, dir] of [
     ['idle', cold.atIdle],
   ]) {
     const js = gzipBytes(dir, paths, '.js');
+    if (BYTES_ONLY && when === 'shell_ready') {
+      for (const p of [...paths].filter((p) => p.endsWith('.js')).sort()) console.log(`# ${name} ${p} ${(gzipBytes(dir, [p], '.js') / 1024).toFixed(1)} kB`);
+    }
     bytes[name][when] = js;
     report(`first_load_js_${name}_${when}`, Math.round(js / 1024), 'kB');
     report(`first_load_wasm_${name}_${when}`, Math.round(gzipBytes(dir, paths, '.wasm') / 1024), 'kB');
@@ -197,7 +207,9 @@ for (const when of ['shell_ready', 'idle']) {
   allMet &&= met;
   console.log(`first_load_js_ratio_${when}_target ${met ? 'met' : 'missed'} (<= ${TARGET_RATIO})`);
 }
-console.log(`countdown_digits_in_first_header_frame ${countdownDigitsEveryTime ? 'yes' : 'no'}`);
-console.log(`startup_targets ${allMet && countdownDigitsEveryTime ? 'met' : 'missed'}`);
+if (!BYTES_ONLY) {
+  console.log(`countdown_digits_in_first_header_frame ${countdownDigitsEveryTime ? 'yes' : 'no'}`);
+  console.log(`startup_targets ${allMet && countdownDigitsEveryTime ? 'met' : 'missed'}`);
+}
 rmSync(appDir, { recursive: true, force: true });
 rmSync(bareDir, { recursive: true, force: true });

@@ -1,10 +1,13 @@
-// The import rules of the source tree: no cycle, imports point down the layers, and the app never imports
-// test code. Runs through dependency-cruiser's API (its command line refuses this Node version).
+// The import rules of the source tree: no cycle, imports point down the layers, the app never imports
+// test code, and Ionic's plain elements come one module each. Runs through dependency-cruiser's API (its
+// command line refuses this Node version).
 // Usage: node scripts/check-deps.mjs   (exit code 1 and one line per broken rule when any fails)
 import { cruise } from 'dependency-cruiser';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 
 const TEST_CODE = '^src/test/|\\.test\\.tsx?$|\\.fake\\.tsx?$';
 const APP_ROOT = '^src/(Locator|MyApp|main|startup|TestHooks|RootErrorBoundary)\\.tsx?$';
@@ -56,6 +59,57 @@ export const rules = [
   },
 ];
 
+const IONIC_ELEMENTS_RULE = 'ionic-elements-one-module-each';
+const IONIC_ELEMENTS_FOLDER = 'src/views/ionic';
+
+/**
+ * The components @ionic/react builds with its plain element factory. @ionic/react is one module: whatever part
+ * of it any page uses lands in the chunk that loads it first, the app's entry. These elements therefore come
+ * from one small module each (src/views/ionic/), and only the chunks that draw them carry them.
+ */
+export function plainIonicElements() {
+  const ionicReact = createRequire(import.meta.url).resolve('@ionic/react');
+  const source = readFileSync(ionicReact, 'utf8');
+  return new Set([...source.matchAll(/^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(/gm)].map((m) => m[1]));
+}
+
+function appSourceFiles(dir) {
+  const files = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) files.push(...appSourceFiles(path));
+    else if (/\.tsx?$/.test(entry.name) && !/\.d\.ts$/.test(entry.name)) files.push(path);
+  }
+  return files;
+}
+
+/** App code (tests aside) that imports a plain Ionic element's component from @ionic/react. */
+export function ionicElementImports(root, elements = plainIonicElements()) {
+  const broken = [];
+  for (const file of appSourceFiles(join(root, 'src'))) {
+    const path = relative(root, file).split('\\').join('/');
+    if (new RegExp(TEST_CODE).test(path) || path.startsWith(`${IONIC_ELEMENTS_FOLDER}/`)) continue;
+    const text = readFileSync(file, 'utf8');
+    if (!text.includes('@ionic/react')) continue;
+    const sourceFile = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+    for (const statement of sourceFile.statements) {
+      if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier) || statement.moduleSpecifier.text !== '@ionic/react') continue;
+      const clause = statement.importClause;
+      if (!clause || clause.isTypeOnly) continue;
+      const bindings = clause.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) {
+        broken.push(`${IONIC_ELEMENTS_RULE}: ${path} imports all of @ionic/react; import its parts by name`);
+        continue;
+      }
+      for (const element of bindings?.elements ?? []) {
+        const name = (element.propertyName ?? element.name).text;
+        if (!element.isTypeOnly && elements.has(name)) broken.push(`${IONIC_ELEMENTS_RULE}: ${path} imports ${name} from @ionic/react; import it from ${IONIC_ELEMENTS_FOLDER}/${name}`);
+      }
+    }
+  }
+  return broken;
+}
+
 /** Checks the tree under `root` (a folder holding src/ and tsconfig.json); the broken rules, one text each. */
 export async function checkDependencies(root) {
   const tsConfig = JSON.parse(readFileSync(join(root, 'tsconfig.json'), 'utf8'));
@@ -72,10 +126,11 @@ export async function checkDependencies(root) {
     {},
     { tsConfig },
   );
-  return result.output.summary.violations.map((v) => {
+  const layered = result.output.summary.violations.map((v) => {
     const path = v.cycle ? [v.from, ...v.cycle.map((c) => c.name ?? c)].join(' → ') : `${v.from} → ${v.to}`;
     return `${v.rule.name}: ${path}`;
   });
+  return [...layered, ...ionicElementImports(root)];
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error: a plain script without type declarations
-import { checkDependencies } from './check-deps.mjs';
+import { checkDependencies, ionicElementImports, plainIonicElements } from './check-deps.mjs';
 
 let root: string | null = null;
 
@@ -58,5 +58,46 @@ describe('the import rules', () => {
   ])('fail on %s', async (_what, tree, rule) => {
     const broken = await check(tree);
     expect(broken.map((line) => line.split(':')[0])).toContain(rule);
+  });
+});
+
+describe("Ionic's plain elements", () => {
+  /** A small source tree: file name → its text. */
+  function checkIonic(tree: Record<string, string>): string[] {
+    root = mkdtempSync(join(tmpdir(), 'deps-'));
+    for (const [file, text] of Object.entries(tree)) {
+      mkdirSync(join(root, dirname(file)), { recursive: true });
+      writeFileSync(join(root, file), text);
+    }
+    return ionicElementImports(root) as string[];
+  }
+
+  it('are the components @ionic/react builds with its element factory, not its overlays, routing or buttons', () => {
+    const elements = plainIonicElements() as Set<string>;
+    for (const name of ['IonToggle', 'IonRange', 'IonSegment', 'IonCheckbox', 'IonContent', 'IonPickerColumn']) expect(elements).toContain(name);
+    for (const name of ['IonModal', 'IonAlert', 'IonButton', 'IonIcon', 'IonRouterOutlet', 'IonPage', 'setupIonicReact']) expect(elements).not.toContain(name);
+  });
+
+  it('may be named in types, in tests and in their own modules', () => {
+    expect(
+      checkIonic({
+        'src/pages/a/APage.tsx': "import { IonModal, setupIonicReact, type IonToggle } from '@ionic/react';\nimport type { IonRange } from '@ionic/react';\n",
+        'src/pages/a/APage.test.tsx': "import { IonToggle } from '@ionic/react';\n",
+        'src/views/ionic/IonToggle.ts': "import type { IonToggle as Component } from '@ionic/react';\n",
+        'src/views/Other.tsx': "import { IonToggle } from '../views/ionic/IonToggle';\n",
+      }),
+    ).toEqual([]);
+  });
+
+  it('are not imported from @ionic/react by app code, under another name or all at once', () => {
+    const broken = checkIonic({
+      'src/pages/a/APage.tsx': "import {\n  IonModal,\n  IonToggle,\n  IonRange as Range,\n} from '@ionic/react';\n",
+      'src/pages/b/BPage.tsx': "import * as Ionic from '@ionic/react';\nexport const x = Ionic;\n",
+    });
+    expect(broken).toEqual([
+      'ionic-elements-one-module-each: src/pages/a/APage.tsx imports IonToggle from @ionic/react; import it from src/views/ionic/IonToggle',
+      'ionic-elements-one-module-each: src/pages/a/APage.tsx imports IonRange from @ionic/react; import it from src/views/ionic/IonRange',
+      'ionic-elements-one-module-each: src/pages/b/BPage.tsx imports all of @ionic/react; import its parts by name',
+    ]);
   });
 });

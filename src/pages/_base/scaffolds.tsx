@@ -2,7 +2,9 @@
 // optional back guard), the page whose app bar floats away as the body scrolls, and stack bodies.
 // Pages render these inside the IonPage their route host gives them.
 import { useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonHeader } from '../../views/ionic/IonHeader';
+import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { useNavigator, usePageRoute } from '../../router/BuildContext';
 import { I18nContext } from '../../texts/I18nProvider';
 import { FaIcon } from '../../views/FaIcon';

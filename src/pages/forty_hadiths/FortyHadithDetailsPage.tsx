@@ -1,6 +1,6 @@
 // One of the forty hadiths, opened as a full-screen dialog: topic, Arabic text, narrator and
 // explanation; in English and Turkish a toggle switches narrator and explanation to Arabic.
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../views/ionic/IonContent';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Constants } from '../../Constants';
 import type { HadithModel } from '../../models/hadith/HadithModel';

@@ -1,6 +1,8 @@
 // The goal dialog: one radio row per offered goal; "Choose" is enabled once one is picked.
 import { useState } from 'react';
-import { IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonRadio } from '../../views/ionic/IonRadio';
+import { IonRadioGroup } from '../../views/ionic/IonRadioGroup';
 import { KhatmaGoalTypeExt, type KhatmaGoalType } from '../../models/khatma/KhatmaGoalType';
 import type { I18n } from '../../texts/I18n';
 import type { ThemeData } from '../../appTheme';

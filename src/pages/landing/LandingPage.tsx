@@ -1,5 +1,5 @@
 // The first-run landing: on the accent colour, a centred card holding the place step.
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../views/ionic/IonContent';
 import type { CSSProperties } from 'react';
 import { LocationPage } from '../location/LocationPage';
 import { usePageBase } from '../_base/usePageBase';

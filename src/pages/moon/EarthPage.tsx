@@ -3,7 +3,7 @@ import { AssetBundle } from '../../utils/AssetBundle';
 import { FaIcon } from '../../views/FaIcon';
 import { moonPhaseName } from '../../views/moonPhase';
 import { usePageBase } from '../_base/usePageBase';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../views/ionic/IonContent';
 import { NIGHT_SKY, SpaceBackground } from './MoonPage';
 import './moon.css';
 

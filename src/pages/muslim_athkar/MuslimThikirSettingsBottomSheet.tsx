@@ -1,7 +1,9 @@
 // The display settings of the reading page: text size, hiding finished items, and (outside Arabic)
 // showing only the Arabic text. Each change goes to its callback at once.
 import { useState } from 'react';
-import { IonModal, IonRange, IonToggle } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonRange } from '../../views/ionic/IonRange';
+import { IonToggle } from '../../views/ionic/IonToggle';
 import { Constants } from '../../Constants';
 import { AppLanguage } from '../../texts/AppLanguage';
 import type { I18n } from '../../texts/I18n';

@@ -1,6 +1,6 @@
 // The one-time page that asks for the notification permission (and, where needed, exact alarms) so the athan
 // notifications appear on time. Whatever the answer, it is stored and the home shell opens.
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../views/ionic/IonContent';
 import { useRef, useState, type CSSProperties } from 'react';
 import { Constants } from '../../Constants';
 import { locator } from '../../Locator';

@@ -1,7 +1,9 @@
 // The Quran home: the chapters and juz tabs (tap or swipe), the search over chapter names and
 // ayah text, and the bookmarks dialog. Every choice opens the reading page.
 import { useEffect, useRef, useState, type UIEvent } from 'react';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel } from '../../views/ionic/IonLabel';
+import { IonSegment } from '../../views/ionic/IonSegment';
+import { IonSegmentButton } from '../../views/ionic/IonSegmentButton';
 import { useLocation } from 'react-router-dom';
 import { locator } from '../../Locator';
 import { QChapter } from '../../models/quran/QChapter';

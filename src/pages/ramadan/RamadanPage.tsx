@@ -1,6 +1,6 @@
 // The Ramadan hub: a header with the Ramadan Mubarak animation that shrinks as the list scrolls, and six
 // entries leading to the timetable and the five reading pages. The texts are read anew on every visit.
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../views/ionic/IonContent';
 import { useState, type ReactNode } from 'react';
 import { BoxDecorationExt } from '../../extensions/ContextExt';
 import { RamadanData } from '../../models/ramadan/RamadanData';

@@ -2,7 +2,7 @@
 // digit shape and the 12/24-hour clock, with the app version under the rows. The last three store at
 // once and then offer a restart.
 import { useEffect, useState, type ReactNode } from 'react';
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../../views/ionic/IonToggle';
 import { Constants } from '../../Constants';
 import { StringExtension } from '../../extensions/StringExtension';
 import { readPackageInfo, versionText } from '../../platform/app/AppPlugin';

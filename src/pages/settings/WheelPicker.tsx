@@ -2,7 +2,10 @@
 // made once, when the sheet opens: each option's label and a space, the stored one also " - " + "Current"
 // in the splash colour. Turning the wheel changes only the pending choice.
 import { useState } from 'react';
-import { IonButton, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { IonButton, IonModal } from '@ionic/react';
+import { IonPicker } from '../../views/ionic/IonPicker';
+import { IonPickerColumn } from '../../views/ionic/IonPickerColumn';
+import { IonPickerColumnOption } from '../../views/ionic/IonPickerColumnOption';
 import type { I18n } from '../../texts/I18n';
 import { overlayStore, type OverlayHandle } from '../../views/overlays';
 

@@ -1,5 +1,5 @@
 // The splash page (the initial route): finishes the start-up that needs a page and sends the user on.
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../views/ionic/IonContent';
 import { useEffect, useRef } from 'react';
 import { MRemoteConfig } from '../../MRemoteConfig';
 import { useLocaleProvider, type LocaleProvider } from '../../providers/LocaleProvider';

@@ -1,6 +1,8 @@
 // The reading page's sheets: the ayah actions, the display settings and the page selector.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonActionSheet, IonCheckbox, IonModal, IonRange } from '@ionic/react';
+import { IonActionSheet, IonModal } from '@ionic/react';
+import { IonCheckbox } from '../../../views/ionic/IonCheckbox';
+import { IonRange } from '../../../views/ionic/IonRange';
 import type { ThemeData } from '../../../appTheme';
 import { StringExtension } from '../../../extensions/StringExtension';
 import type { QAyah } from '../../../models/quran/QAyah';
