@@ -3,7 +3,8 @@
 import { DateExt } from '../extensions/DateExt';
 import type { MPrayerTimes } from '../models/MPrayerTimes';
 import { MPrayerTimes as PrayerTimesRecord } from '../models/MPrayerTimes';
-import { platformNotifications } from '../platform/notifications';
+import { platformNotificationScheduler, platformNotifications } from '../platform/notifications';
+import { scheduleBatch } from '../platform/notifications/scheduleBatch';
 import type {
   NotificationDetails,
   NotificationPermissions,
@@ -139,7 +140,7 @@ export class NotificationService {
     readonly permissionStatusKey: string,
     options: NotificationServiceOptions = {},
   ) {
-    this.makeScheduler = options.scheduler ?? platformNotifications;
+    this.makeScheduler = options.scheduler ?? platformNotificationScheduler;
     this.permissions = options.permissions ?? platformNotifications;
     this.makeAlarmChannel = options.alarmChannel ?? createAlarmChannel;
     this.now = options.now ?? (() => new Date());
@@ -234,17 +235,9 @@ export class NotificationService {
     }
   }
 
-  /**
-   * Schedules the batch in one call. Should that call fail, each notification is scheduled on its own, so the
-   * others still go out and each failure is logged with its id and time.
-   */
+  /** Schedules the batch; a notification that cannot be scheduled is logged with its id and time. */
   private startScheduling(batch: readonly NotificationRequest[]): void {
-    const scheduler = this.scheduler;
-    if (!scheduler || batch.length === 0) return;
-    scheduler.schedule(batch).catch((error: unknown) => {
-      Log.w('Notification: the batch was refused; scheduling one by one', error);
-      for (const request of batch) scheduler.schedule([request]).catch((e: unknown) => logSchedulingFailure(request.id, request.at, e));
-    });
+    if (this.scheduler) scheduleBatch(this.scheduler, batch, (request, error) => logSchedulingFailure(request.id, request.at, error));
   }
 
   private request(id: number, title: string, body: string, time: Date, soundId: number, prayerIndex: number, isAthan: boolean): NotificationRequest {

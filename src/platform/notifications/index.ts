@@ -1,6 +1,8 @@
 // The platform's local notifications: the local-notification plugin (the browser's notifications on the web).
 import { CapacitorNotificationScheduler } from './CapacitorNotificationScheduler';
 import type { NotificationPermissions, NotificationScheduler } from './NotificationScheduler';
+import { OwnerOnlyScheduler } from './OwnerOnlyScheduler';
+import { databaseOwnership } from '../sqlite/DatabaseOwnership';
 
 let shared: (NotificationScheduler & NotificationPermissions) | null = null;
 
@@ -8,4 +10,12 @@ let shared: (NotificationScheduler & NotificationPermissions) | null = null;
 export function platformNotifications(): NotificationScheduler & NotificationPermissions {
   shared ??= new CapacitorNotificationScheduler();
   return shared;
+}
+
+let ownerOnly: NotificationScheduler | null = null;
+
+/** The scheduler the app schedules through: the platform's, used only by the tab that holds the app database. */
+export function platformNotificationScheduler(): NotificationScheduler {
+  ownerOnly ??= new OwnerOnlyScheduler(platformNotifications(), databaseOwnership);
+  return ownerOnly;
 }

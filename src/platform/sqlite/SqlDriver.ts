@@ -29,6 +29,20 @@ export interface SqlDriver extends SqlExecutor {
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
 }
 
+/** The calls of one open transaction. */
+export interface SqlTransaction extends SqlExecutor {
+  commit(): Promise<void>;
+  rollback(): Promise<void>;
+}
+
+/**
+ * An executor that may open transactions of its own: where several callers share one connection behind it
+ * (the database worker of several tabs), a plain BEGIN would not keep the others' statements out.
+ */
+export interface SqlEngine extends SqlExecutor {
+  begin?(): Promise<SqlTransaction>;
+}
+
 /**
  * Makes a plain executor safe to share: calls run one at a time in arrival order,
  * and a transaction holds the connection until it ends, so statements of other
@@ -37,7 +51,7 @@ export interface SqlDriver extends SqlExecutor {
 export class SerialSqlDriver implements SqlDriver {
   private tail: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly raw: SqlExecutor) {}
+  constructor(private readonly raw: SqlEngine) {}
 
   private enqueue<T>(job: () => Promise<T>): Promise<T> {
     const result = this.tail.then(job, job);
@@ -59,29 +73,42 @@ export class SerialSqlDriver implements SqlDriver {
 
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     return this.enqueue(async () => {
+      const session = await this.begin();
       let open = true;
       const guard = <R>(call: () => Promise<R>): Promise<R> =>
         open ? call() : Promise.reject(new Error('transaction already finished'));
       const tx: SqlExecutor = {
-        exec: (sql) => guard(() => this.raw.exec(sql)),
-        run: (sql, params = []) => guard(() => this.raw.run(sql, params)),
-        all: (sql, params = []) => guard(() => this.raw.all(sql, params)),
+        exec: (sql) => guard(() => session.exec(sql)),
+        run: (sql, params = []) => guard(() => session.run(sql, params)),
+        all: (sql, params = []) => guard(() => session.all(sql, params)),
       };
-      await this.raw.exec('BEGIN');
       try {
         const result = await work(tx);
         open = false;
-        await this.raw.exec('COMMIT');
+        await session.commit();
         return result;
       } catch (error) {
         open = false;
         try {
-          await this.raw.exec('ROLLBACK');
+          await session.rollback();
         } catch {
           // SQLite may already have rolled back on its own (e.g. after an I/O error).
         }
         throw error;
       }
     });
+  }
+
+  private async begin(): Promise<SqlTransaction> {
+    const raw = this.raw;
+    if (raw.begin) return raw.begin();
+    await raw.exec('BEGIN');
+    return {
+      exec: (sql) => raw.exec(sql),
+      run: (sql, params) => raw.run(sql, params),
+      all: (sql, params) => raw.all(sql, params),
+      commit: () => raw.exec('COMMIT'),
+      rollback: () => raw.exec('ROLLBACK'),
+    };
   }
 }

@@ -35,6 +35,11 @@ export class WasmConnection {
     });
   }
 
+  /** Whether a transaction is open (the connection is out of autocommit). */
+  inTransaction(): boolean {
+    return this.sqlite3.capi.sqlite3_get_autocommit(this.db) === 0;
+  }
+
   close(): void {
     for (const statement of this.statements.values()) statement.finalize();
     this.statements.clear();

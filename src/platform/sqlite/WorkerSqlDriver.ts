@@ -1,9 +1,9 @@
 import type { DatabaseFolder } from './DatabaseFolder';
-import { SerialSqlDriver, type RunResult, type SqlValue } from './SqlDriver';
-import type { WorkerRequest, WorkerResponse, WorkerResult } from './sqliteWorkerProtocol';
+import { databaseOwnership } from './DatabaseOwnership';
+import { SerialSqlDriver, type RunResult, type SqlEngine, type SqlExecutor, type SqlTransaction, type SqlValue } from './SqlDriver';
+import type { RequestBody, WorkerLeaving, WorkerMessage, WorkerRequest, WorkerResult } from './sqliteWorkerProtocol';
 
 type Pending = { resolve: (value: WorkerResult) => void; reject: (error: Error) => void };
-type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
 /** Talks to the SQLite worker; every call resolves once the worker has finished the request. */
 class WorkerChannel {
@@ -13,17 +13,23 @@ class WorkerChannel {
   private broken: Error | undefined;
 
   constructor(private readonly worker: Worker) {
-    worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
-      const response = event.data;
-      const waiting = this.pending.get(response.id);
+    worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
+      const message = event.data;
+      if ('role' in message) {
+        databaseOwnership.tell(message.role === 'owner');
+        return;
+      }
+      const waiting = this.pending.get(message.id);
       if (!waiting) return;
-      this.pending.delete(response.id);
-      if (response.ok) waiting.resolve(response.result);
-      else waiting.reject(new Error(response.error));
+      this.pending.delete(message.id);
+      if (message.ok) waiting.resolve(message.result);
+      else waiting.reject(new Error(message.error));
     };
     worker.onerror = (event: ErrorEvent) => {
       const error = new Error(`SQLite worker failed: ${event.message}`);
       this.broken = error;
+      // It lets go of the files (and of its tab's hold on them), so the next worker can have them.
+      worker.terminate();
       for (const waiting of this.pending.values()) waiting.reject(error);
       this.pending.clear();
     };
@@ -33,13 +39,18 @@ class WorkerChannel {
     return this.broken !== undefined;
   }
 
-  call(request: Request): Promise<WorkerResult> {
+  call(request: RequestBody): Promise<WorkerResult> {
     if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
     return new Promise<WorkerResult>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       this.worker.postMessage({ ...request, id } as WorkerRequest);
     });
+  }
+
+  /** The page is going for good: a worker that holds the files for other tabs stops taking their requests. */
+  leave(): void {
+    this.worker.postMessage({ leaving: true } satisfies WorkerLeaving);
   }
 }
 
@@ -49,7 +60,13 @@ let sharedChannel: WorkerChannel | undefined;
 function channel(): WorkerChannel {
   if (!sharedChannel || sharedChannel.isBroken) {
     const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
-    sharedChannel = new WorkerChannel(worker);
+    const started = new WorkerChannel(worker);
+    if (!sharedChannel) {
+      addEventListener('pagehide', (event: PageTransitionEvent) => {
+        if (!event.persisted) sharedChannel?.leave();
+      });
+    }
+    sharedChannel = started;
   }
   return sharedChannel;
 }
@@ -60,16 +77,42 @@ export function startSqliteWorker(): void {
 }
 
 const opened = new Map<string, Promise<WorkerSqlDriver>>();
+/** Numbers of this tab's transactions, unique over all its files. */
+let lastTransaction = 0;
+
+/**
+ * The statements on one file as requests to the database worker. A transaction is opened by the worker, which
+ * keeps every other statement on the file (also other tabs') out of it until it ends.
+ */
+export function requestEngine(call: (request: RequestBody) => Promise<WorkerResult>, filename: string): SqlEngine {
+  const statements = (tx?: number): SqlExecutor => ({
+    exec: async (sql) => {
+      await call({ op: 'exec', filename, sql, tx });
+    },
+    run: async (sql, params = []) => (await call({ op: 'run', filename, sql, params, tx })) as RunResult,
+    all: async (sql, params = []) => (await call({ op: 'all', filename, sql, params, tx })) as SqlValue[][],
+  });
+  return {
+    ...statements(),
+    begin: async (): Promise<SqlTransaction> => {
+      const tx = ++lastTransaction;
+      await call({ op: 'begin', filename, tx });
+      return {
+        ...statements(tx),
+        commit: async () => {
+          await call({ op: 'commit', filename, tx });
+        },
+        rollback: async () => {
+          await call({ op: 'rollback', filename, tx });
+        },
+      };
+    },
+  };
+}
 
 export class WorkerSqlDriver extends SerialSqlDriver {
   private constructor(channel: WorkerChannel, filename: string) {
-    super({
-      exec: async (sql: string) => {
-        await channel.call({ op: 'exec', filename, sql });
-      },
-      run: async (sql: string, params: readonly SqlValue[] = []) => (await channel.call({ op: 'run', filename, sql, params })) as RunResult,
-      all: async (sql: string, params: readonly SqlValue[] = []) => (await channel.call({ op: 'all', filename, sql, params })) as SqlValue[][],
-    });
+    super(requestEngine((request) => channel.call(request), filename));
   }
 
   /** Opens `filename` in the worker; opening the same name again gives the same connection. */
