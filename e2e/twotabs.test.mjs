@@ -1,5 +1,6 @@
 // Two tabs of one browser profile share the app database: both write tasbih items that either tab reads back,
 // and when the tab that holds the database closes, the other one takes it over and goes on reading and writing.
+// Only the tab holding the database keeps athans waiting.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, newPage, storeFirstRunAnswers, ISTANBUL, BASE_URL } from './helpers.mjs';
@@ -47,6 +48,8 @@ async function addItem(page, text, count) {
   );
 }
 
+const waitingAthans = (page) => page.evaluate(() => window.orvantaNotifications.pending().length);
+
 function assertHolds(texts, wanted) {
   for (const text of wanted) assert.ok(texts.includes(text), `${JSON.stringify(texts)} holds ${JSON.stringify(text)}`);
 }
@@ -70,12 +73,15 @@ test('two tabs write to one app database; closing the tab that holds it passes t
   assertHolds(await itemTexts(second), ['Written in the first tab', 'Written in the second tab']);
   await addItem(first, 'Written again in the first tab', 3);
   assertHolds(await itemTexts(first), ['Written in the first tab', 'Written in the second tab', 'Written again in the first tab']);
+  assert.ok((await waitingAthans(first)) > 0, 'the first tab keeps the athans');
+  assert.equal(await waitingAthans(second), 0);
 
   // The first tab goes; the second takes the database over and goes on writing and reading.
   await first.close();
   await addItem(second, 'Written after the first tab closed', 11);
   const after = ['Written in the first tab', 'Written in the second tab', 'Written again in the first tab', 'Written after the first tab closed'];
   assertHolds(await itemTexts(second), after);
+  assert.ok((await waitingAthans(second)) > 0, 'the second tab keeps the athans now');
 
   // A tab opened now reads every write, through the second tab.
   const third = await openPage();

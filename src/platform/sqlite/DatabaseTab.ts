@@ -159,6 +159,7 @@ export class DatabaseTab {
 
   private receive(message: RelayMessage): void {
     const { id } = this.options;
+    if (typeof message !== 'object' || message === null) return;
     switch (message.type) {
       case 'hello':
         if (this.host && !this.leaving) this.post({ type: 'owner', from: id });
