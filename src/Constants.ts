@@ -3,7 +3,7 @@ import { MRemoteConfig } from './MRemoteConfig';
 import { AppLanguage, AppLanguageExt } from './texts/AppLanguage';
 import { I18n } from './texts/I18n';
 import { NumberOption } from './utils/NumberOption';
-import { SharedPrefHelper } from './utils/SharedPrefHelper';
+import { PrefKeys, SharedPrefHelper } from './utils/SharedPrefHelper';
 import { SharedPreferences } from './utils/SharedPreferences';
 
 export type ThemeModeName = 'system' | 'light' | 'dark';
@@ -31,6 +31,35 @@ export class Constants {
   private static _ptCorrections: number[] = [0, 0, 0, 0, 0, 0];
   private static _hijriCorrection = 0;
   private static _numberOption: NumberOption | null = null;
+
+  // A change of a stored setting (a refused write put back included) is read again here.
+  static {
+    SharedPreferences.onChanged((key, store) => {
+      if (SharedPreferences.isLoaded && store === SharedPreferences.instance) Constants.readAgain(key);
+    });
+  }
+
+  private static readAgain(key: string): void {
+    switch (key) {
+      case PrefKeys.use24:
+        Constants._use24Hour = SharedPrefHelper.getUse24IsActive();
+        break;
+      case PrefKeys.timesCorrections:
+        Constants._ptCorrections = normalizeCorrections(SharedPrefHelper.getTimesCorrections());
+        break;
+      case PrefKeys.hijriCorrection:
+        Constants._hijriCorrection = SharedPrefHelper.getHijriCorrection();
+        break;
+      case PrefKeys.numberOption:
+        Constants._numberOption = SharedPrefHelper.getNumberOption();
+        break;
+      case PrefKeys.languageCode: {
+        const code = SharedPrefHelper.getLanguageCode();
+        if (code !== '') Constants._currentAppLanguage = AppLanguageExt.initByCode(code);
+        break;
+      }
+    }
+  }
 
   static readonly isAndroid = true;
   static readonly isIOS = false;
@@ -92,8 +121,12 @@ export class Constants {
     return Constants._use24Hour;
   }
   static set use24Hour(value: boolean) {
+    void Constants.storeUse24Hour(value);
+  }
+  /** Sets the clock and stores it; resolves with whether it was stored (if not, the stored value is back). */
+  static storeUse24Hour(value: boolean): Promise<boolean> {
     Constants._use24Hour = value;
-    void SharedPrefHelper.setUse24IsActive(value);
+    return SharedPrefHelper.setUse24IsActive(value);
   }
 
   /** Minute corrections per prayer time: fajr, sunrise, dhuhr, asr, maghrib, isha. */
@@ -101,24 +134,36 @@ export class Constants {
     return [...Constants._ptCorrections];
   }
   static set ptCorrections(list: readonly number[]) {
+    void Constants.storePtCorrections(list);
+  }
+  /** Sets the corrections and stores them; resolves with whether they were stored. */
+  static storePtCorrections(list: readonly number[]): Promise<boolean> {
     Constants._ptCorrections = normalizeCorrections(list);
-    void SharedPrefHelper.setTimesCorrections(Constants._ptCorrections);
+    return SharedPrefHelper.setTimesCorrections(Constants._ptCorrections);
   }
 
   static get hijriCorrection(): number {
     return Constants._hijriCorrection;
   }
   static set hijriCorrection(days: number) {
+    void Constants.storeHijriCorrection(days);
+  }
+  /** Sets the Hijri correction and stores it; resolves with whether it was stored. */
+  static storeHijriCorrection(days: number): Promise<boolean> {
     Constants._hijriCorrection = days;
-    void SharedPrefHelper.setHijriCorrection(days);
+    return SharedPrefHelper.setHijriCorrection(days);
   }
 
   static get numberOption(): NumberOption {
     return Constants._numberOption ?? NumberOption.defaultOption;
   }
   static set numberOption(option: NumberOption) {
+    void Constants.storeNumberOption(option);
+  }
+  /** Sets the digit shape and stores it; resolves with whether it was stored. */
+  static storeNumberOption(option: NumberOption): Promise<boolean> {
     Constants._numberOption = option;
-    void SharedPrefHelper.setNumberOption(option);
+    return SharedPrefHelper.setNumberOption(option);
   }
 
   // Other names for the same settings.

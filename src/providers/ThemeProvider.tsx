@@ -35,15 +35,21 @@ export class ThemeProvider extends ChangeNotifier {
     return this.mode;
   }
 
-  /** Sets the mode, stores its lower-case name under "themeMode", then redraws the app. */
-  async setTheme(mode: ThemeMode): Promise<void> {
+  /**
+   * Sets the mode, stores its lower-case name under "themeMode", then redraws the app. Resolves with whether it
+   * was stored; when not, the app shows the stored mode again.
+   */
+  async setTheme(mode: ThemeMode): Promise<boolean> {
     this.mode = mode;
+    let stored = false;
     try {
-      await SharedPrefHelper.setTheme(mode);
+      stored = await SharedPrefHelper.setTheme(mode);
     } catch (e) {
       Log.w('error storing theme mode, ', e);
     }
+    if (!stored) this.mode = themeModeFromText(SharedPrefHelper.getTheme());
     this.notifyListeners();
+    return stored;
   }
 }
 

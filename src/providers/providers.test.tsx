@@ -8,6 +8,7 @@ import { AppLanguage } from '../texts/AppLanguage';
 import { I18nDelegate } from '../texts/I18n';
 import { useI18n } from '../texts/I18nProvider';
 import { HijriUtils } from '../utils/HijriUtils';
+import type { MemoryPreferencesBackend } from '../platform/preferences/PreferencesBackend';
 import { SharedPreferences } from '../utils/SharedPreferences';
 import { LocaleProvider, LocaleProviderScope } from './LocaleProvider';
 import { RelativeTimeMessages } from './RelativeTimeMessages';
@@ -38,6 +39,14 @@ describe('ThemeProvider', () => {
     expect([provider.themeMode, notified]).toEqual(['dark', 1]);
     await provider.setTheme('light');
     expect(store.getString('themeMode')).toBe('light');
+  });
+
+  it('a mode the store refuses gives way to the stored one', async () => {
+    const store = SharedPreferences.setMockInitialValues({ themeMode: 'light' });
+    (store.storage as MemoryPreferencesBackend).failWrites = new Error('The quota has been exceeded.');
+    const provider = new ThemeProvider('light');
+    expect(await provider.setTheme('dark')).toBe(false);
+    expect([provider.themeMode, store.getString('themeMode')]).toEqual(['light', 'light']);
   });
 
   it('starts with the stored mode read at start-up; system follows the platform', () => {

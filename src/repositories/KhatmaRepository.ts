@@ -27,18 +27,17 @@ export class KhatmaRepository {
     return KhatmaGoalTypeExt.fromId(this.prefs.getValue(CURRENT_KHATMA_GOAL_KEY, 'int'));
   }
 
-  /** Written without waiting: the store's memory has it at once. */
-  setSelectedKhatmaType(goal: KhatmaGoalType): boolean {
-    void this.prefs.setValue(CURRENT_KHATMA_GOAL_KEY, KhatmaGoalTypeExt.id(goal));
-    return true;
+  /** The store's memory has it at once; resolves with whether it was stored (if not, the stored goal reads again). */
+  setSelectedKhatmaType(goal: KhatmaGoalType): Promise<boolean> {
+    return this.prefs.setValue(CURRENT_KHATMA_GOAL_KEY, KhatmaGoalTypeExt.id(goal));
   }
 
   getCurrentAyahId(): number {
     return this.prefs.getValue(CURRENT_AYAH_ID_KEY, 'int') ?? 1;
   }
 
-  setCurrentAyahId(id: number): void {
-    void this.prefs.setValue(CURRENT_AYAH_ID_KEY, id);
+  setCurrentAyahId(id: number): Promise<boolean> {
+    return this.prefs.setValue(CURRENT_AYAH_ID_KEY, id);
   }
 
   /** The parts of the chosen plan; fails with `KhatmaPlanUnavailableError` when the rows are incomplete. */

@@ -84,15 +84,11 @@ export class ShortcutsRepository {
     } catch (error) {
       Log.w('Could not log edit_shortcuts', error);
     }
-    const previous = this.prefs.getStringList(SELECTED_SHORTCUTS_KEY);
     const stored = await this.prefs.setStringList(
       SELECTED_SHORTCUTS_KEY,
       items.map((item) => IShortcutExt.id(item.shortcut)),
     );
-    if (stored) return;
-    // The store's memory already holds the new list; put the one still on disk back.
-    if (previous) void this.prefs.setStringList(SELECTED_SHORTCUTS_KEY, previous);
-    else void this.prefs.remove(SELECTED_SHORTCUTS_KEY);
-    throw new ShortcutsNotSavedError();
+    // Refused, the store reads the list it holds again.
+    if (!stored) throw new ShortcutsNotSavedError();
   }
 }

@@ -43,10 +43,15 @@ export class QuranReaderService {
     return this.selectedReaderId;
   }
 
-  /** The state changes before the write, so addresses built right after already use the new reciter. */
-  setSelectedReaderId(id: string): Promise<boolean> {
+  /**
+   * The state changes before the write, so addresses built right after already use the new reciter; a reciter
+   * the store refuses gives way to the stored one.
+   */
+  async setSelectedReaderId(id: string): Promise<boolean> {
     this.selectedReaderId = id;
-    return SharedPrefHelper.setSelectedQuranReaderId(id);
+    const stored = await SharedPrefHelper.setSelectedQuranReaderId(id);
+    if (!stored && this.selectedReaderId === id) this.selectedReaderId = '';
+    return stored;
   }
 
   async prepareReaderId(): Promise<boolean> {

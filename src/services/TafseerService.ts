@@ -31,9 +31,12 @@ export class TafseerService {
     return this.selectedTafsirId;
   }
 
-  setSelectedTafsirId(id: number): Promise<boolean> {
+  /** A book the store refuses gives way to the stored one. */
+  async setSelectedTafsirId(id: number): Promise<boolean> {
     this.selectedTafsirId = id;
-    return SharedPrefHelper.setSelectedQuranTafsirId(id);
+    const stored = await SharedPrefHelper.setSelectedQuranTafsirId(id);
+    if (!stored && this.selectedTafsirId === id) this.selectedTafsirId = -1;
+    return stored;
   }
 
   async getLastCachedLanguage(): Promise<string> {

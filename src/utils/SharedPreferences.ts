@@ -68,6 +68,17 @@ function kindOfValue(value: PrefValue): PrefKind {
 type WriteFailureListener = (key: string) => void;
 const writeFailureListeners = new Set<WriteFailureListener>();
 
+/** Hear of every change of what a key reads (a write, a removal, a refused write put back). */
+type ChangeListener = (key: string, store: SharedPreferences) => void;
+const changeListeners = new Set<ChangeListener>();
+/** How often each key's reading has changed in this process (a snapshot for React). */
+const changeCounts = new Map<string, number>();
+
+function changed(store: SharedPreferences, key: string): void {
+  changeCounts.set(key, (changeCounts.get(key) ?? 0) + 1);
+  for (const listener of [...changeListeners]) listener(key, store);
+}
+
 let shared: SharedPreferences | null = null;
 let sharedLoading: Promise<SharedPreferences> | null = null;
 let defaultBackend: () => PreferencesBackend = () => new CapacitorPreferencesBackend();
@@ -82,6 +93,17 @@ export class SharedPreferences {
   static onWriteFailed(listener: WriteFailureListener): () => void {
     writeFailureListeners.add(listener);
     return () => writeFailureListeners.delete(listener);
+  }
+
+  /** Listens to changes of what keys read, called at once after each; returns the function that stops listening. */
+  static onChanged(listener: ChangeListener): () => void {
+    changeListeners.add(listener);
+    return () => changeListeners.delete(listener);
+  }
+
+  /** A number that grows at each change of what the key reads. */
+  static changeCount(key: string): number {
+    return changeCounts.get(key) ?? 0;
   }
 
   private constructor(private readonly backend: PreferencesBackend) {}
@@ -228,6 +250,7 @@ export class SharedPreferences {
 
   remove(key: string): Promise<boolean> {
     this.entries.delete(key);
+    changed(this, key);
     return this.persist(key, undefined, () => this.backend.remove(key));
   }
 
@@ -239,6 +262,7 @@ export class SharedPreferences {
   private write(key: string, kind: PrefKind, value: PrefValue): Promise<boolean> {
     const entry: Entry = { kind, value };
     this.entries.set(key, entry);
+    changed(this, key);
     const text = encodeEntry(kind, value);
     return this.persist(key, entry, () => this.backend.set(key, text));
   }
@@ -261,6 +285,7 @@ export class SharedPreferences {
           const held = this.stored.get(key);
           if (held) this.entries.set(key, held);
           else this.entries.delete(key);
+          changed(this, key);
         }
         for (const listener of [...writeFailureListeners]) listener(key);
         return false;

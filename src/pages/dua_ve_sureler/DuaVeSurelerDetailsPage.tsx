@@ -1,10 +1,11 @@
 // One dua or surah: its Arabic text, meaning and recitation, with a font-size sheet.
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Constants } from '../../Constants';
 import type { DuaVeSurelerModel } from '../../models/DuaVeSurelerModel';
 import { hasPage } from '../../router/routePages';
 import { YoutubePlayerRoute } from '../../router/routes';
-import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
+import { PrefKeys, SharedPrefHelper } from '../../utils/SharedPrefHelper';
+import { useStoredValue } from '../../utils/useStoredValue';
 import { FaIcon } from '../../views/FaIcon';
 import { QuranFonts } from '../../views/quranFonts';
 import { AppBarIconButton } from '../_base/scaffolds';
@@ -20,15 +21,10 @@ export function DuaVeSurelerDetailsPage({ model }: { model: DuaVeSurelerModel })
   const base = usePageBase();
   const i18n = base.localz;
   const text = base.textTheme;
-  const [fontSize, setFontSize] = useState(20);
+  // The stored size: a size the store refuses goes back to it.
+  const fontSize = useStoredValue(PrefKeys.quranFontSize, () => SharedPrefHelper.getQuranFontSize());
   // The sheet's sizes land here and reach the text when it closes.
-  const pending = useRef(20);
-
-  useEffect(() => {
-    const stored = SharedPrefHelper.getQuranFontSize();
-    pending.current = stored;
-    base.safeSetStateCallback(() => setFontSize(stored));
-  }, [base]);
+  const pending = useRef(fontSize);
 
   const texts = duaTextsFor(model, Constants.currentAppLanguage);
   const openSheet = async () => {
@@ -36,9 +32,7 @@ export function DuaVeSurelerDetailsPage({ model }: { model: DuaVeSurelerModel })
     await showDuaVeSurelerDisplayOptions(i18n, fontSize, (size) => {
       pending.current = size;
     });
-    const size = pending.current;
-    void SharedPrefHelper.setQuranFontSize(size);
-    base.safeSetStateCallback(() => setFontSize(size));
+    void SharedPrefHelper.setQuranFontSize(pending.current);
   };
 
   const heading = { fontSize, color: text.bodySmall.color, margin: 0, fontWeight: 400 } as const;

@@ -60,14 +60,17 @@ export class KhatmaViewModel extends BaseViewModel {
 
   /** `restart`: true after completion, false for a first start, null for a change of plan. */
   async startKhatma(goal: KhatmaGoalType, restart: boolean | null): Promise<void> {
+    const writes: Promise<boolean>[] = [];
     if (restart === null) {
       void this.analytics.logEventWithParameters(new KhatmaChangeTypeEvent(goal));
     } else {
       void this.analytics.logEventWithParameters(restart ? new KhatmaRestartedEvent(goal) : new KhatmaStartedEvent(goal));
-      this.repository.setCurrentAyahId(0);
+      writes.push(this.repository.setCurrentAyahId(0));
     }
     this.selectedGoal = goal;
-    this.repository.setSelectedKhatmaType(goal);
+    writes.push(this.repository.setSelectedKhatmaType(goal));
+    // Once stored or refused: the plan shown is the stored one.
+    await Promise.all(writes);
     await this.fetchData();
   }
 

@@ -195,7 +195,7 @@ export function KhatmaReadingPage({ khatmaItem }: { khatmaItem: KhatmaItem }) {
                 isMarked={row.id === vm.reachedAyahId}
                 onBookmarkClicked={(a) => void vm.bookmarkAyah(a)}
                 onAyahClicked={(a) => void ayahClicked(a)}
-                onDoubleTap={(a) => vm.setCurrentlyReachedAyah(a)}
+                onDoubleTap={(a) => void vm.setCurrentlyReachedAyah(a)}
                 theme={base.theme}
                 i18n={i18n}
               />
@@ -211,7 +211,7 @@ export function KhatmaReadingPage({ khatmaItem }: { khatmaItem: KhatmaItem }) {
         )}
         {rows.length > 0 && (
           <div key="completedButton" ref={list.register(rows.length)} style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-            <button type="button" className="k-completed" onClick={() => vm.completeKhatmaItem()} style={{ padding: '10px 20px', borderRadius: 20, border: 'none', background: base.theme.splashColor, color: '#FFFFFF', fontSize: 16, cursor: 'pointer', fontFamily: 'inherit' }}>
+            <button type="button" className="k-completed" onClick={() => void vm.completeKhatmaItem()} style={{ padding: '10px 20px', borderRadius: 20, border: 'none', background: base.theme.splashColor, color: '#FFFFFF', fontSize: 16, cursor: 'pointer', fontFamily: 'inherit' }}>
               {i18n.completedReading}
             </button>
           </div>

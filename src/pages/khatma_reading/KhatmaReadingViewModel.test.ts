@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { MemoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
 import { KhatmaItem } from '../../models/khatma/KhatmaItem';
 import { QAyah } from '../../models/quran/QAyah';
 import type { ViewState } from '../../mvvm/ViewState';
@@ -43,7 +44,7 @@ async function open(part: KhatmaItem, reached?: number) {
   );
   const states: ViewState[] = [];
   vm.subscribe({ onChangeState: (s) => states.push(s) });
-  return { vm, states, playlist: players[0]!, single: players[1]!, repository: new KhatmaRepository(quran, prefs) };
+  return { vm, states, store, playlist: players[0]!, single: players[1]!, repository: new KhatmaRepository(quran, prefs) };
 }
 
 const describeRow = (r: KhatmaRow | undefined) => (r instanceof QAyah ? `${r.suraId}:${r.ayahId}` : `chapter ${r?.sura}`);
@@ -99,13 +100,25 @@ describe('the reached ayah', () => {
     const s = await open(part, part.firstAyahId);
     await s.vm.fetchData();
     const ayah = s.vm.ayahs[5]!;
-    s.vm.setCurrentlyReachedAyah(ayah);
+    await s.vm.setCurrentlyReachedAyah(ayah);
     expect([s.repository.getCurrentAyahId(), s.vm.reachedAyahSaved, s.vm.isPartCompleted]).toEqual([ayah.id, true, false]);
     expect(s.states.slice(-2).map((x) => x.typeName)).toEqual(['ShowCurrentlyAyahSavedSnackbarUiState', 'RefreshUiState']);
     const other = await open(part, part.firstAyahId);
-    other.vm.completeKhatmaItem();
+    await other.vm.completeKhatmaItem();
     expect([other.repository.getCurrentAyahId(), other.vm.reachedAyahSaved, other.vm.isPartCompleted]).toEqual([part.lastAyahId + 1, false, true]);
     expect(other.states.at(-1)?.typeName).toBe('ShowCompleteKhatmaDialogUiState');
+  });
+
+  it('a reached ayah or a completed part the store refuses is neither said saved nor celebrated', async () => {
+    const part = juz[2]!;
+    const s = await open(part, part.firstAyahId);
+    await s.vm.fetchData();
+    (s.store.storage as MemoryPreferencesBackend).failWrites = new Error('The quota has been exceeded.');
+    await s.vm.setCurrentlyReachedAyah(s.vm.ayahs[5]!);
+    await s.vm.completeKhatmaItem();
+    expect([s.repository.getCurrentAyahId(), s.vm.reachedAyahId, s.vm.reachedAyahSaved, s.vm.isPartCompleted]).toEqual([part.firstAyahId, part.firstAyahId, false, false]);
+    expect(s.states.map((x) => x.typeName)).not.toContain('ShowCurrentlyAyahSavedSnackbarUiState');
+    expect(s.states.map((x) => x.typeName)).not.toContain('ShowCompleteKhatmaDialogUiState');
   });
 });
 

@@ -106,25 +106,31 @@ export class KhatmaReadingViewModel extends QuranAudioViewModel {
     }
   }
 
-  setCurrentlyReachedAyah(ayah: QAyah): void {
-    this.reachedAyahSaved = true;
-    this.setCurrentKhatmaAyah(ayah);
-    this.notify(new ShowCurrentlyAyahSavedSnackbarUiState());
+  /** Stores the ayah reached; says it is saved only once it is. */
+  async setCurrentlyReachedAyah(ayah: QAyah): Promise<void> {
+    if (await this.setCurrentKhatmaAyah(ayah)) {
+      this.reachedAyahSaved = true;
+      this.notify(new ShowCurrentlyAyahSavedSnackbarUiState());
+    }
     this.notify(new RefreshUiState());
   }
 
-  setCurrentKhatmaAyah(ayah: QAyah): void {
-    this.setCurrentKhatmaAyahId(ayah.id);
+  setCurrentKhatmaAyah(ayah: QAyah): Promise<boolean> {
+    return this.setCurrentKhatmaAyahId(ayah.id);
   }
 
-  setCurrentKhatmaAyahId(id: number): void {
-    this.repository.setCurrentAyahId(id);
+  /** Resolves with whether it was stored; refused, the stored ayah is the one reached again. */
+  async setCurrentKhatmaAyahId(id: number): Promise<boolean> {
     this.reachedAyahId = id;
+    const stored = await this.repository.setCurrentAyahId(id);
+    if (!stored && this.reachedAyahId === id) this.reachedAyahId = this.repository.getCurrentAyahId();
+    return stored;
   }
 
-  completeKhatmaItem(): void {
-    this.setCurrentKhatmaAyahId(this.khatmaItem.lastAyahId + 1);
-    this.notify(new ShowCompleteKhatmaDialogUiState());
+  /** Stores the part as read; the completion dialog only once it is stored. */
+  async completeKhatmaItem(): Promise<void> {
+    if (await this.setCurrentKhatmaAyahId(this.khatmaItem.lastAyahId + 1)) this.notify(new ShowCompleteKhatmaDialogUiState());
+    else this.notify(new RefreshUiState());
   }
 
   /** Whether leaving by "Exit Anyway" reports the part as completed. */

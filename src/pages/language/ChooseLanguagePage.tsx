@@ -1,8 +1,9 @@
 // The language choice: Arabic, English and Turkish. As the only page (first run) it leads on to
 // the place; pushed from Settings it restarts the app flow.
 import { IonButton } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
+import { useEffect, useRef, useState } from 'react';
+import { PrefKeys, SharedPrefHelper } from '../../utils/SharedPrefHelper';
+import { useStoredValue } from '../../utils/useStoredValue';
 import { useLocaleProvider } from '../../providers/LocaleProvider';
 import { AppLanguage, AppLanguageExt } from '../../texts/AppLanguage';
 import { I18n } from '../../texts/I18n';
@@ -40,6 +41,20 @@ export function ChooseLanguagePage({ asRoot }: { asRoot: boolean }) {
     locale.setLocaleCode(language, catalogueOf(language));
     if (!asRoot) eventBus.fire(new EBAppLanguageChanged());
   };
+
+  // A choice the store refused: the page and the app show the stored language again (applied, not stored again).
+  const storedCode = useStoredValue(PrefKeys.languageCode, () => SharedPrefHelper.getLanguageCode());
+  const seenCode = useRef(storedCode);
+  useEffect(() => {
+    if (storedCode === seenCode.current) return;
+    seenCode.current = storedCode;
+    if (storedCode === '' || storedCode === locale.locale) return;
+    const language = AppLanguageExt.initByCode(storedCode);
+    base.checkSetState(() => setSelected((shown) => (shown === null ? null : language)));
+    locale.setLocale(storedCode);
+    locale.initialize(language, catalogueOf(language), true);
+    if (!asRoot) eventBus.fire(new EBAppLanguageChanged());
+  }, [storedCode, locale, base, asRoot]);
 
   const choose = (language: AppLanguage) => {
     base.checkSetState(() => setSelected(language));

@@ -119,6 +119,21 @@ describe('manual location', () => {
     expect(events).toEqual(['loading', 'cache cleared', 'hide', 'home']);
   });
 
+  it.each([
+    ['the place', { setUserLocation: async () => false }],
+    ['the manual flag', { setIsAutoLocation: async () => false }],
+  ] as const)('%s not stored: the loading overlay closes and the user stays, with nothing cleared', async (_name, over) => {
+    const { host, services, events } = setup(over);
+    expect(await chooseAddressClicked(host, services)).toBeNull();
+    expect(events).toEqual(['loading', 'hide']);
+  });
+
+  it('an automatic place not stored: the user stays', async () => {
+    const { host, services, events } = setup({ setUserLocation: async () => false });
+    expect(await autoLocationClicked(host, services)).toBeNull();
+    expect(events).toEqual(['loading', 'permission true', 'hide']);
+  });
+
   it('going back from the search page changes nothing', async () => {
     const { host, services, events, stored, auto } = setup({}, { openManualLocation: async () => undefined });
     await chooseAddressClicked(host, services);

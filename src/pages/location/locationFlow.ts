@@ -64,6 +64,12 @@ function failed(host: LocationPageHost, restart = false): null {
   return null;
 }
 
+/** The place was not stored (the store said why): the loading overlay closes and the user stays. */
+function notStored(host: LocationPageHost): null {
+  host.hideLoading();
+  return null;
+}
+
 /** The place is stored: the held prayer times go, the loading overlay closes and the user moves on. */
 async function movedOn(host: LocationPageHost, s: LocationFlowServices, location: UserLocation): Promise<UserLocation> {
   s.clearPrayerTimesCache();
@@ -100,7 +106,7 @@ export async function autoLocationClicked(host: LocationPageHost, s: LocationFlo
     if (!position) return failed(host);
     const placemark = await s.getAddressFromLocation(position.longitude, position.latitude);
     const location = namedLocation(position.latitude, position.longitude, placemark);
-    await s.setUserLocation(location);
+    if (!(await s.setUserLocation(location))) return notStored(host);
     return await movedOn(host, s, location);
   } catch (error) {
     const timedOut = error instanceof LocationFixTimeout;
@@ -132,8 +138,7 @@ export async function chooseAddressClicked(host: LocationPageHost, s: LocationFl
     const placemark = result.placemarks[0];
     if (!placemark) throw new Error('The chosen place has no placemark');
     const location = namedLocation(result.latitude, result.longitude, placemark);
-    await s.setUserLocation(location);
-    await s.setIsAutoLocation(false);
+    if (!(await s.setUserLocation(location)) || !(await s.setIsAutoLocation(false))) return notStored(host);
     return await movedOn(host, s, location);
   } catch (error) {
     Log.e('Failed in LocationPage._chooseAddressClicked!', error);

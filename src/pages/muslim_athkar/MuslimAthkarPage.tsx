@@ -13,7 +13,8 @@ import { StatisticsRepository } from '../../repositories/StatisticsRepository';
 import { AppLanguage } from '../../texts/AppLanguage';
 import { AssetBundle } from '../../utils/AssetBundle';
 import { Log } from '../../utils/Log';
-import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
+import { PrefKeys, SharedPrefHelper } from '../../utils/SharedPrefHelper';
+import { useStoredValue } from '../../utils/useStoredValue';
 import { FaIcon } from '../../views/FaIcon';
 import { ContentFileBody, type ContentFileState } from '../_base/useContentFile';
 import { usePageBase } from '../_base/usePageBase';
@@ -27,6 +28,13 @@ import './muslimAthkar.css';
 const SETTINGS_GLYPH = 0xf013;
 
 const logFailure = (what: string) => (error: unknown) => Log.e(what, error);
+
+interface AthkarDisplay {
+  fontSize: number;
+  onlyArabic: boolean;
+  hideOnComplete: boolean;
+}
+const DISPLAY_KEYS = [PrefKeys.azkarFontSize, PrefKeys.azkarShowOnlyArabic, PrefKeys.azkarHideOnComplete] as const;
 
 export function MuslimAthkarPage({ category }: { category: MuslimAthkarCategory }) {
   const base = usePageBase();
@@ -43,9 +51,8 @@ export function MuslimAthkarPage({ category }: { category: MuslimAthkarCategory 
     items: [] as MuslimAthkarThikrItemModel[],
     total: 0,
     percentage: 0,
-    fontSize: 20,
-    onlyArabic: false,
-    hideOnComplete: false,
+    /** The settings sheet's choices while it is open (the page shows them at once). */
+    draft: { fontSize: 20, onlyArabic: false, hideOnComplete: false } as AthkarDisplay,
     settingsOpen: false,
     /** The finished dialog is up: the page closes after it. */
     finishing: false,
@@ -53,10 +60,19 @@ export function MuslimAthkarPage({ category }: { category: MuslimAthkarCategory 
 
   const remaining = () => sumOf(s.items, (i) => i.count);
 
+  // What is stored; a choice the store refuses goes back to it once the sheet has closed.
+  const stored = useStoredValue<AthkarDisplay>(
+    DISPLAY_KEYS,
+    () => ({
+      fontSize: SharedPrefHelper.getAzkarFontSize(),
+      onlyArabic: arabic ? false : SharedPrefHelper.getAzkarShowOnlyArabic(),
+      hideOnComplete: SharedPrefHelper.getAzkarHideOnComplete(),
+    }),
+    [arabic],
+  );
+  const shown = s.settingsOpen ? s.draft : stored;
+
   useEffect(() => {
-    s.fontSize = SharedPrefHelper.getAzkarFontSize();
-    s.onlyArabic = arabic ? false : SharedPrefHelper.getAzkarShowOnlyArabic();
-    s.hideOnComplete = SharedPrefHelper.getAzkarHideOnComplete();
     loadAthkar(category, services.progress).then(
       (items) =>
         base.safeSetStateCallback(() => {
@@ -109,14 +125,19 @@ export function MuslimAthkarPage({ category }: { category: MuslimAthkarCategory 
 
   const settingsClosed = () => {
     base.safeSetStateCallback(() => (s.settingsOpen = false));
-    SharedPrefHelper.setAzkarFontSize(s.fontSize).catch(logFailure('Could not store the athkar font size'));
-    SharedPrefHelper.setAzkarHideOnComplete(s.hideOnComplete).catch(logFailure('Could not store the athkar hide choice'));
-    if (!arabic) SharedPrefHelper.setAzkarShowOnlyArabic(s.onlyArabic).catch(logFailure('Could not store the athkar Arabic choice'));
+    SharedPrefHelper.setAzkarFontSize(s.draft.fontSize).catch(logFailure('Could not store the athkar font size'));
+    SharedPrefHelper.setAzkarHideOnComplete(s.draft.hideOnComplete).catch(logFailure('Could not store the athkar hide choice'));
+    if (!arabic) SharedPrefHelper.setAzkarShowOnlyArabic(s.draft.onlyArabic).catch(logFailure('Could not store the athkar Arabic choice'));
   };
 
   const picture = category.iconAsset;
   const actions = [
-    <button key="settings" type="button" className="orvanta-icon-button" aria-label={i18n.displaySettings} data-testid="athkar-settings-button" onClick={() => base.safeSetStateCallback(() => (s.settingsOpen = true))}>
+    <button key="settings" type="button" className="orvanta-icon-button" aria-label={i18n.displaySettings} data-testid="athkar-settings-button" onClick={() =>
+        base.safeSetStateCallback(() => {
+          s.draft = { ...stored };
+          s.settingsOpen = true;
+        })
+      }>
       <FaIcon codePoint={SETTINGS_GLYPH} size={20} />
     </button>,
     ...(picture ? [<img key="picture" className="athkar-app-bar-picture" src={AssetBundle.url(picture)} width={40} height={40} alt="" />] : []),
@@ -127,8 +148,8 @@ export function MuslimAthkarPage({ category }: { category: MuslimAthkarCategory 
     <ContentFileBody key="list" state={s.content} errorText={i18n.error}>
       {() => (
         <div className="athkar-list" data-testid="athkar-list">
-          {adaptiveList(s.items, s.hideOnComplete).map((item) => (
-            <MuslimAthkarItem key={item.id} item={item} fontSize={s.fontSize} onlyArabic={s.onlyArabic} theme={theme} onTap={tap} />
+          {adaptiveList(s.items, shown.hideOnComplete).map((item) => (
+            <MuslimAthkarItem key={item.id} item={item} fontSize={shown.fontSize} onlyArabic={shown.onlyArabic} theme={theme} onTap={tap} />
           ))}
         </div>
       )}
@@ -142,12 +163,12 @@ export function MuslimAthkarPage({ category }: { category: MuslimAthkarCategory 
         <MuslimThikirSettingsBottomSheet
           i18n={i18n}
           isOpen
-          fontSize={s.fontSize}
-          onlyArabic={s.onlyArabic}
-          hideOnComplete={s.hideOnComplete}
-          onFontSizeChanged={(v) => (s.fontSize = v)}
-          onOnlyArabicChanged={(v) => (s.onlyArabic = v)}
-          onHideOnCompleteChanged={(v) => (s.hideOnComplete = v)}
+          fontSize={s.draft.fontSize}
+          onlyArabic={s.draft.onlyArabic}
+          hideOnComplete={s.draft.hideOnComplete}
+          onFontSizeChanged={(v) => (s.draft.fontSize = v)}
+          onOnlyArabicChanged={(v) => (s.draft.onlyArabic = v)}
+          onHideOnCompleteChanged={(v) => (s.draft.hideOnComplete = v)}
           onClosed={settingsClosed}
         />
       )}

@@ -1,6 +1,6 @@
 // Light, dark or the platform's mode: each tap applies the mode at once (and stores it); Ok only closes.
-import { useState } from 'react';
 import { IonButton } from '@ionic/react';
+import { useListen } from '../../providers/ChangeNotifier';
 import { useThemeProvider, type ThemeMode } from '../../providers/ThemeProvider';
 import { FaIcon } from '../../views/FaIcon';
 import { usePageBase } from '../_base/usePageBase';
@@ -27,12 +27,11 @@ export function ChooseDarkModePage() {
   const base = usePageBase();
   const provider = useThemeProvider();
   const i18n = base.localz;
-  const [mode, setMode] = useState<ThemeMode>(() => provider.themeMode);
+  // The provider's mode: each tap's at once, the stored one again when the store refuses it.
+  useListen(provider);
+  const mode = provider.themeMode;
 
-  const choose = (next: ThemeMode) => {
-    setMode(next);
-    void provider.setTheme(next);
-  };
+  const choose = (next: ThemeMode) => void provider.setTheme(next);
 
   const label = (choice: ThemeMode, text: string) => (
     <span className="dark-mode-label">

@@ -4,6 +4,7 @@ import { Constants } from '../../Constants';
 import { LocaleProviderScope } from '../../providers/LocaleProvider';
 import { AppLanguage } from '../../texts/AppLanguage';
 import { I18nDelegate } from '../../texts/I18n';
+import type { MemoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
 import { NumberOption } from '../../utils/NumberOption';
 import { PrefKeys } from '../../utils/SharedPrefHelper';
 import { SharedPreferences } from '../../utils/SharedPreferences';
@@ -108,6 +109,20 @@ describe('SettingsPage', () => {
     expect(prefs.getBool(PrefKeys.use24)).toBe(false);
     expect(Constants.use24Hour).toBe(false);
     expect(restartDialogs()).toBe(2);
+  });
+
+  it('a choice the store refuses asks for no restart, and every row shows what is stored', async () => {
+    await show();
+    (prefs.storage as MemoryPreferencesBackend).failWrites = new Error('The quota has been exceeded.');
+    vi.mocked(showWheelPicker).mockResolvedValueOnce({ value: -3 }).mockResolvedValueOnce({ value: NumberOption.english });
+    await act(async () => fireEvent.click(screen.getByTestId('settings-hijri')));
+    await act(async () => fireEvent.click(screen.getByTestId('settings-digits')));
+    await act(async () => fireEvent.click(screen.getByTestId('settings-clock')));
+    await act(async () => prefs.flush());
+    expect([title('hijri'), title('digits')]).toEqual(['Hijri Correction : 2', 'Number Display : Default (123)']);
+    expect((screen.getByTestId('settings-clock-switch') as HTMLIonToggleElement).checked).toBe(false);
+    expect([Constants.hijriCorrection, Constants.numberOption, Constants.use24Hour]).toEqual([2, NumberOption.defaultOption, false]);
+    expect(restartDialogs()).toBe(0);
   });
 
   it('shows the version without a build number on the web', async () => {

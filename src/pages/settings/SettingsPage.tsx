@@ -9,7 +9,8 @@ import { readPackageInfo, versionText } from '../../platform/app/AppPlugin';
 import { PrayerTimesAlarmsRoute } from '../../router/routes';
 import { Log } from '../../utils/Log';
 import { NumberOption, NumberOptionExt } from '../../utils/NumberOption';
-import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
+import { PrefKeys, SharedPrefHelper } from '../../utils/SharedPrefHelper';
+import { useStoredValue } from '../../utils/useStoredValue';
 import { FaIcon } from '../../views/FaIcon';
 import { usePageBase } from '../_base/usePageBase';
 import { showChangeOfPlaceDialog } from '../discover/discoverDialogs';
@@ -67,40 +68,39 @@ export function SettingsPage() {
   const base = usePageBase();
   const i18n = base.localz;
   const [version, setVersion] = useState('');
-  const [hijri, setHijri] = useState(0);
-  const [digits, setDigits] = useState(NumberOption.defaultOption);
-  const [use24, setUse24] = useState(() => Constants.use24Hour);
+  // Rows 6 and 7 show 0 and the default option until the first frame has run.
+  const [started, setStarted] = useState(false);
+  // The rows show what is stored: a value the store refuses goes back to the stored one.
+  const storedHijri = useStoredValue(PrefKeys.hijriCorrection, () => Constants.hijriCorrection);
+  const storedDigits = useStoredValue(PrefKeys.numberOption, () => Constants.numberOption);
+  const use24 = useStoredValue(PrefKeys.use24, () => Constants.use24Hour);
+  const hijri = started ? storedHijri : 0;
+  const digits = started ? storedDigits : NumberOption.defaultOption;
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      const stored = SharedPrefHelper.getUse24IsActive();
-      Constants.use24Hour = stored;
-      base.safeSetStateCallback(() => setUse24(stored));
+      Constants.use24Hour = SharedPrefHelper.getUse24IsActive();
       readPackageInfo().then(
         (info) => base.safeSetStateCallback(() => setVersion(versionText('V. ', info))),
         (error: unknown) => Log.w('Package information could not be read', error),
       );
-      base.safeSetStateCallback(() => {
-        setHijri(Constants.hijriCorrection);
-        setDigits(Constants.numberOption);
-      });
+      base.safeSetStateCallback(() => setStarted(true));
     });
     return () => cancelAnimationFrame(frame);
   }, [base]);
 
-  const pick = async <T,>(current: T, options: readonly T[], toText: (o: T) => string, onOk: (value: T) => void) => {
-    const chosen = await showWheelPicker({ current, options, toText, i18n, splashColor: base.theme.splashColor, onPrimaryColor: base.theme.colorScheme.onPrimary });
-    if (!chosen) return;
-    onOk(chosen.value);
-    base.safeSetState();
-    void base.showRestartAppToApplyChanges();
+  /** A restart applies a stored change; a change the store refused is said (and the row shows the stored value). */
+  const restartWhenStored = async (stored: Promise<boolean>) => {
+    if (await stored) void base.showRestartAppToApplyChanges();
   };
 
-  const toggle24 = (value: boolean) => {
-    Constants.use24Hour = value;
-    base.safeSetStateCallback(() => setUse24(value));
-    void base.showRestartAppToApplyChanges();
+  const pick = async <T,>(current: T, options: readonly T[], toText: (o: T) => string, store: (value: T) => Promise<boolean>) => {
+    const chosen = await showWheelPicker({ current, options, toText, i18n, splashColor: base.theme.splashColor, onPrimaryColor: base.theme.colorScheme.onPrimary });
+    if (!chosen) return;
+    await restartWhenStored(store(chosen.value));
   };
+
+  const toggle24 = (value: boolean) => void restartWhenStored(Constants.storeUse24Hour(value));
 
   const body = (
     <div className="settings-page" data-testid="settings-page">
@@ -120,10 +120,7 @@ export function SettingsPage() {
         regular
         title={`${i18n.hijriCorrection} : ${hijri}`}
         onTap={() =>
-          void pick(hijri, HIJRI_OPTIONS, String, (value) => {
-            Constants.hijriCorrection = value;
-            setHijri(value);
-          })
+          void pick(hijri, HIJRI_OPTIONS, String, (value) => Constants.storeHijriCorrection(value))
         }
       />
       <SettingsRow
@@ -131,10 +128,7 @@ export function SettingsPage() {
         glyph={GLYPH.listOl}
         title={numberDisplayTitle(digits, i18n)}
         onTap={() =>
-          void pick(digits, DIGIT_OPTIONS, (o) => NumberOptionExt.toText(o, i18n), (value) => {
-            Constants.numberOption = value;
-            setDigits(value);
-          })
+          void pick(digits, DIGIT_OPTIONS, (o) => NumberOptionExt.toText(o, i18n), (value) => Constants.storeNumberOption(value))
         }
       />
       <SettingsRow

@@ -6,7 +6,9 @@ import { Constants } from '../../Constants';
 import { MasbahaModel } from '../../models/MasbahaModel';
 import type { MasbahaRepository } from '../../repositories/MasbahaRepository';
 import type { I18n } from '../../texts/I18n';
+import { DisplayMessageType } from '../../utils/DisplayMessageType';
 import { Log } from '../../utils/Log';
+import { showSnackBar } from '../_base/usePageBase';
 import { overlayStore, removeAfterDismiss, type OverlayHandle } from '../../views/overlays';
 
 /** The round size a field holds: its digits as an integer; empty or anything else counts 0. */
@@ -59,8 +61,9 @@ function AddMasbahaItemDialog({ handle, i18n, item, repository }: { handle: Over
       }
       close(true);
     } catch (error) {
-      // The dialog stays open; the item can be confirmed again.
+      // Said; the dialog stays open and the item can be confirmed again.
       Log.e('Could not store the masbaha item', error);
+      showSnackBar(i18n.error, DisplayMessageType.error);
       setSaving(false);
     }
   };

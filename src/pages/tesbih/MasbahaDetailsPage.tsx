@@ -10,6 +10,7 @@ import { addAppListener } from '../../platform/app/AppPlugin';
 import { Haptics } from '../../platform/haptics/Haptics';
 import { MasbahaRepository } from '../../repositories/MasbahaRepository';
 import { StatisticsRepository } from '../../repositories/StatisticsRepository';
+import { DisplayMessageType } from '../../utils/DisplayMessageType';
 import { Log } from '../../utils/Log';
 import { AutoSizeText } from '../../views/AutoSizeText';
 import { FaIcon } from '../../views/FaIcon';
@@ -34,8 +35,14 @@ export function MasbahaDetailsPage({ masbahaModel: item }: { masbahaModel: Masba
   useEffect(() => {
     const write = () => {
       if (item.totalCount === written.current) return;
+      const before = written.current;
       written.current = item.totalCount;
-      services.repository.update(item).catch((e: unknown) => Log.e('Could not store the masbaha count', e));
+      services.repository.update(item).catch((e: unknown) => {
+        // Said (also once the page has closed), and written again at the next chance.
+        Log.e('Could not store the masbaha count', e);
+        written.current = before;
+        base.showSnackBar(base.localz.error, DisplayMessageType.error);
+      });
     };
     let listener: PluginListenerHandle | undefined;
     let left = false;
@@ -48,7 +55,7 @@ export function MasbahaDetailsPage({ masbahaModel: item }: { masbahaModel: Masba
       void listener?.remove();
       write();
     };
-  }, [item, services]);
+  }, [item, services, base]);
 
   const tap = () =>
     base.checkSetState(() => {

@@ -7,6 +7,7 @@ import { locator } from '../../Locator';
 import type { MasbahaModel } from '../../models/MasbahaModel';
 import { MasbahaRepository } from '../../repositories/MasbahaRepository';
 import { GlobalCallbacks } from '../../utils/GlobalCallbacks';
+import { DisplayMessageType } from '../../utils/DisplayMessageType';
 import { Log } from '../../utils/Log';
 import { ExpandableFloatingActionButton } from '../../views/ExpandableFloatingActionButton';
 import { FaIcon } from '../../views/FaIcon';
@@ -66,9 +67,12 @@ export function MasbahaPage() {
         await repository.delete(item);
       } catch (error) {
         Log.e('Could not delete the masbaha item', error);
+        base.showSnackBar(i18n.error, DisplayMessageType.error);
       }
       await load();
-    } else if (answer === 'edit' && (await showAddMasbahaItemDialog(i18n, item, repository))) {
+    } else if (answer === 'edit') {
+      // Also when not stored: the list shows what is stored, not the edited text.
+      await showAddMasbahaItemDialog(i18n, item, repository);
       await load();
     }
   };

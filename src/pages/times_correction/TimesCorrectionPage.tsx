@@ -7,6 +7,8 @@ import { StringExtension } from '../../extensions/StringExtension';
 import { locator } from '../../Locator';
 import { PrayerTimesService } from '../../services/PrayerTimesService';
 import { DisplayMessageType } from '../../utils/DisplayMessageType';
+import { PrefKeys } from '../../utils/SharedPrefHelper';
+import { useStoredValue } from '../../utils/useStoredValue';
 import { ErrorRetry } from '../../views/ErrorRetry';
 import { FaIcon } from '../../views/FaIcon';
 import { MCircularProgressIndicator } from '../../views/MCircularProgressIndicator';
@@ -44,8 +46,13 @@ export function TimesCorrectionPage() {
     const ok = await saveCorrections(s.edited, service);
     base.hideLoading();
     s.saving = false;
-    if (ok) base.routerService.openSplash();
-    else base.showSnackBar(i18n.error, DisplayMessageType.error);
+    if (ok) {
+      base.routerService.openSplash();
+      return;
+    }
+    // Not stored: the rows show the stored corrections again.
+    base.safeSetStateCallback(() => (s.edited = Constants.ptCorrections));
+    base.showSnackBar(i18n.error, DisplayMessageType.error);
   };
 
   const back = async () => {
@@ -77,7 +84,7 @@ export function TimesCorrectionPage() {
     </button>
   );
 
-  const saved = Constants.ptCorrections;
+  const saved = useStoredValue(PrefKeys.timesCorrections, () => Constants.ptCorrections);
   const body = failed ? (
     <ErrorRetry i18n={i18n} onRetry={retry} testId="tc" />
   ) : !today ? (

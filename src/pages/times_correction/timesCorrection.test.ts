@@ -107,11 +107,13 @@ describe('saving corrections', () => {
     expect(service.cachedTimes).toEqual([]);
   });
 
-  it('reports a failed write', async () => {
+  it('reports a failed write, and the corrections in use are the stored ones', async () => {
     prefs.failWrites = new Error('disk full');
-    const saving = saveCorrections([0, 0, 0, 0, 0, 0], service);
+    const saving = saveCorrections([4, 0, 0, 0, 0, 0], service);
     prefs.gate.open();
     files.gate.open();
     expect(await saving).toBe(false);
+    expect(Constants.ptCorrections).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(files.files.get(PT_FILE_NAME)).not.toBe('[]');
   });
 });

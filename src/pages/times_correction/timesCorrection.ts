@@ -2,7 +2,6 @@
 import { Constants } from '../../Constants';
 import type { PrayerTimesService } from '../../services/PrayerTimesService';
 import { Log } from '../../utils/Log';
-import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
 
 const MINUTE_MS = 60_000;
 
@@ -27,13 +26,15 @@ export type NotSavedAnswer = 'save' | 'not_saved' | undefined;
 /**
  * Keeps the edited corrections and empties the prayer-time cache, waiting until both the "tcrct" value and
  * the emptied pt.json are on disk, so a restart (or the app closed right after) never finds the old
- * corrections or the old days. Resolves false when either write failed.
+ * corrections or the old days. Resolves false when either write failed; corrections the store refused are
+ * not in use (the stored ones are) and the held days stay.
  */
 export async function saveCorrections(edited: readonly number[], service: Pick<PrayerTimesService, 'clearCache'>): Promise<boolean> {
-  Constants.ptCorrections = edited;
-  // Writes reach the store in order: this one completes after the setter's own.
-  const stored = await SharedPrefHelper.setTimesCorrections(Constants.ptCorrections);
-  const cleared = await service.clearCache();
-  if (!stored) Log.e('Prayer-time corrections could not be stored');
-  return stored && cleared;
+  // Refused, the corrections in use go back to the stored ones.
+  if (!(await Constants.storePtCorrections(edited))) {
+    // The held days still match the stored corrections: they stay.
+    Log.e('Prayer-time corrections could not be stored');
+    return false;
+  }
+  return service.clearCache();
 }

@@ -52,7 +52,11 @@ export function FridayCard({ analyticsService, onReadKahf, deps, pages }: Friday
     ext.routerService.openFridaySunanPage(checklist.image);
   };
   const tap = (index: number) => {
-    ext.safeSetStateCallback(() => checklist.toggle(index));
+    const stored = checklist.toggle(index);
+    ext.safeSetState();
+    void stored.then((ok) => {
+      if (!ok) ext.safeSetStateCallback(() => checklist.showStored());
+    });
     if (checklist.lines[index]?.hasAction) onReadKahf?.();
   };
 

@@ -40,38 +40,50 @@ const logged = (what: string) => (error: unknown) => Log.e(`Friday checklist: co
 
 export class FridayChecklist {
   readonly image: string;
-  readonly lines: FridayChecklistViewData[];
-  completed: boolean;
+  lines: FridayChecklistViewData[] = [];
+  completed = false;
 
   constructor(
     private readonly deps: FridayCardDeps,
-    i18n: I18n,
+    private readonly i18n: I18n,
     language: AppLanguage,
   ) {
     const images = fridayImages(language);
     const index = deps.getLastFridayIndex(images.length);
     this.image = (index >= 0 && index < images.length ? images[index] : images[0]) as string;
-    const items = deps.getFridayChecklist();
+    this.showStored();
+  }
+
+  /** The lines as stored (also after a tick the store refused). */
+  showStored(): void {
+    const items = this.deps.getFridayChecklist();
     this.completed = items.every((item) => item.value);
-    const titles = checklistTitles(i18n);
+    const titles = checklistTitles(this.i18n);
     this.lines = this.completed
       ? []
       : items.map((item, i) => ({ title: titles[i] ?? titles[item.id] ?? '', item, hasAction: i === KAHF_LINE, checked: item.value }));
   }
 
-  /** Ticks or unticks a line, stores the list and, when it has just become complete, counts it once. */
-  toggle(index: number): void {
+  /**
+   * Ticks or unticks a line, stores the list and, when it has just become complete, counts it once. Resolves
+   * with whether the list was stored (when not, `showStored` brings the lines back to what is stored).
+   */
+  toggle(index: number): Promise<boolean> {
     const line = this.lines[index];
-    if (!line || this.completed) return;
+    if (!line || this.completed) return Promise.resolve(true);
     line.checked = !line.checked;
     const event = line.checked ? new FridayChecklistItemCheckedEvent(line.title, line.item.id) : new FridayChecklistItemUncheckedEvent(line.title, line.item.id);
     this.deps.logEventWithParameters(event).catch(logged('log the tick'));
     const allDone = this.lines.every((l) => l.checked);
-    this.deps.setFridayChecklist(this.lines.map((l) => new FridayChecklistItem(l.item.id, l.checked))).catch(logged('store the list'));
+    const stored = this.deps.setFridayChecklist(this.lines.map((l) => new FridayChecklistItem(l.item.id, l.checked))).catch((error: unknown) => {
+      logged('store the list')(error);
+      return false;
+    });
     if (allDone !== this.completed) {
       this.deps.increaseSunanJumaCompletedStatistics().catch(logged('count the completed list'));
       this.completed = allDone;
       this.deps.logEvent(AnalyticsEvent.friday_checklist_completed).catch(logged('log the completion'));
     }
+    return stored;
   }
 }

@@ -77,6 +77,19 @@ describe('Friday checklist', () => {
     ]);
   });
 
+  it('a tick the store refuses shows the stored lines again, also after the last tick', async () => {
+    const stored = [true, false, true, true, true, true, true];
+    const { deps } = fakeDeps(stored);
+    deps.setFridayChecklist = async () => false;
+    const analytics = locator.get(AnalyticsService);
+    renderInLanguage('en', <FridayCard analyticsService={analytics} deps={deps} pages={{}} />);
+    act(() => fireEvent.click(screen.getByTestId('friday-line-0')));
+    await waitFor(() => expect(screen.getByTestId('friday-line-0').getAttribute('aria-checked')).toBe('true'));
+    act(() => fireEvent.click(screen.getByTestId('friday-line-1')));
+    await waitFor(() => expect(screen.getByTestId('friday-line-1').getAttribute('aria-checked')).toBe('false'));
+    expect(screen.queryByTestId('friday-done')).toBeNull();
+  });
+
   it.each([
     [AppLanguage.turkish, 3, 'assets/images/friday/friday4_tr.png'],
     [AppLanguage.english, 0, 'assets/images/friday/friday4_en.png'],

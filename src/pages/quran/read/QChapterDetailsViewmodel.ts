@@ -377,17 +377,21 @@ export class QChapterDetailsViewmodel extends QuranAudioViewModel {
 
   /** Applies the settings sheet's choices (already written into `fontSize` and `isPageDisplay`). */
   async updatedSettings(): Promise<void> {
-    let fontChanged = false;
+    // A choice the store refuses gives way to the stored one.
+    let redraw = false;
     if (SharedPrefHelper.getQuranFontSize() !== this.fontSize) {
-      await SharedPrefHelper.setQuranFontSize(this.fontSize);
-      fontChanged = true;
+      if (!(await SharedPrefHelper.setQuranFontSize(this.fontSize))) this.fontSize = SharedPrefHelper.getQuranFontSize();
+      redraw = true;
     }
     if (SharedPrefHelper.getQuranPageDisplay() !== this.isPageDisplay) {
-      await SharedPrefHelper.setQuranPageDisplay(this.isPageDisplay);
-      void this.fetchAyah();
-      this.notify(new RefreshUiState());
-    } else if (fontChanged) {
-      this.notify(new RefreshUiState());
+      if (await SharedPrefHelper.setQuranPageDisplay(this.isPageDisplay)) {
+        void this.fetchAyah();
+        this.notify(new RefreshUiState());
+        return;
+      }
+      this.isPageDisplay = SharedPrefHelper.getQuranPageDisplay();
+      redraw = true;
     }
+    if (redraw) this.notify(new RefreshUiState());
   }
 }

@@ -141,7 +141,13 @@ export function QuranDisplaySettingsBottomSheet({ readerService, fontSize: initi
   const chooseReader = (id: string) => {
     const differs = id !== selectedReaderId;
     setSelectedReaderId(id);
-    void readerService.setSelectedReaderId(id);
+    void readerService.setSelectedReaderId(id).then(async (stored) => {
+      if (stored) return;
+      // Not stored: the stored reciter again.
+      const storedId = await readerService.getSelectedReaderId();
+      if (live.current) setSelectedReaderId(storedId);
+      if (storedId !== id) onReaderChanged();
+    });
     if (differs) onReaderChanged();
   };
 

@@ -53,8 +53,12 @@ export function TafseerPage({ ayah }: { ayah: QAyah }) {
 
   const choose = async (book: TafsirBook) => {
     base.showLoading();
-    void service.setSelectedTafsirId(book.id);
     setSelected(book);
+    if (!(await service.setSelectedTafsirId(book.id))) {
+      // Not stored: the stored book again.
+      const storedId = await service.getSelectedTafsirId();
+      base.checkSetState(() => setSelected(books.find((b) => b.id === storedId) ?? book));
+    }
     const text = await service.tafseerForAyah(ayah.id);
     base.hideLoading();
     base.checkSetState(() => setTafsir(text));
