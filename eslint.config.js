@@ -16,8 +16,17 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // One schema kit, small in every chunk and set up before the first schema.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'zod', message: 'Build schemas with `z` from src/utils/zod.' }],
+          patterns: [{ group: ['zod/*'], message: 'Build schemas with `z` from src/utils/zod.' }],
+        },
+      ],
     },
   },
+  { files: ['src/utils/zod.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['scripts/**/*.{js,mjs,ts}', 'e2e/**/*.mjs', 'bench/**/*.{mjs,ts}', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

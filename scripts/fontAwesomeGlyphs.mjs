@@ -1,7 +1,8 @@
 // Build step: the Font Awesome glyphs the app draws, as the library's own SVG outlines. The code points are read
 // from the source (every hex literal of the icons' private-use range, 0xe000 to 0xf8ff, and every \uXXXX escape of
-// it; and the digit glyphs, written 0x30 to 0x39), so a glyph a page starts to use joins by itself. The module `virtual:font-awesome-glyphs` exports, per style
-// (solid, regular, brands), the outline of each such code point that the style has.
+// it; and the digit glyphs, written 0x30 to 0x39), so a glyph a page starts to use joins by itself. Each module
+// that writes code points adds their outlines (in every style that has them: solid, regular, brands) to the table
+// of `virtual:font-awesome-glyphs` when it loads, so a chunk carries the outlines of its own modules only.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -56,27 +57,41 @@ export function appCodePoints(srcDir) {
   return codePoints;
 }
 
+const TABLE_MODULE = `const table = { solid: {}, regular: {}, brands: {} };
+export const glyphs = table;
+export function addGlyphs(outlines) {
+  for (const style of Object.keys(table)) Object.assign(table[style], outlines[style]);
+}
+`;
+
+/** Whether `id` is an app module whose code points count (tests and fakes left out, as in `appCodePoints`). */
+function isAppModule(srcDir, id) {
+  const path = id.split('?')[0];
+  return path.startsWith(`${srcDir}/`) && /\.(ts|tsx)$/.test(path) && !/\.(test|fake)\.tsx?$/.test(path);
+}
+
 /** @returns {import('vite').Plugin} */
 export function fontAwesomeGlyphs(root = process.cwd()) {
   const srcDir = resolve(root, 'src');
   let icons = null;
   return {
     name: 'orvanta-font-awesome-glyphs',
+    // The module's own text, before anything rewrites its literals.
+    enforce: 'pre',
     resolveId(id) {
       return id === GLYPHS_MODULE ? RESOLVED : null;
     },
     load(id) {
-      if (id !== RESOLVED) return null;
-      icons ??= JSON.parse(readFileSync(resolve(root, METADATA), 'utf8'));
-      return `export const glyphs = ${JSON.stringify(glyphTable(icons, appCodePoints(srcDir)))};`;
+      return id === RESOLVED ? TABLE_MODULE : null;
     },
-    // While developing, a changed source file may use a new glyph: the table is made again.
-    handleHotUpdate({ file, server, modules }) {
-      if (!file.startsWith(srcDir) || !/\.(ts|tsx)$/.test(file)) return;
-      const table = server.moduleGraph.getModuleById(RESOLVED);
-      if (!table) return;
-      server.moduleGraph.invalidateModule(table);
-      return [...modules, table];
+    transform(code, id) {
+      if (!isAppModule(srcDir, id)) return null;
+      const codePoints = codePointsIn(code);
+      if (codePoints.size === 0) return null;
+      icons ??= JSON.parse(readFileSync(resolve(root, METADATA), 'utf8'));
+      const outlines = JSON.stringify(glyphTable(icons, codePoints));
+      // Appended lines move no code: the module's source map stays as it is.
+      return { code: `${code}\nimport { addGlyphs as __addFontAwesomeGlyphs } from '${GLYPHS_MODULE}';\n__addFontAwesomeGlyphs(${outlines});\n`, map: null };
     },
   };
 }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { appCodePoints, codePointsIn, fontAwesomeGlyphs, glyphTable, type GlyphTable } from './fontAwesomeGlyphs.mjs';
+import { appCodePoints, codePointsIn, fontAwesomeGlyphs, glyphTable, type GlyphTable, type IconEntry } from './fontAwesomeGlyphs.mjs';
 
 describe('the Font Awesome glyphs of the build', () => {
   it('reads the icon range from hex literals and escapes, and nothing else', () => {
@@ -21,18 +22,39 @@ describe('the Font Awesome glyphs of the build', () => {
     });
   });
 
-  it('has an outline for every glyph the app names, among them the home tabs and the message badge', async () => {
+  it('adds to the table, with each module, the outlines of the code points it writes; an app module only', async () => {
     const plugin = fontAwesomeGlyphs();
     const resolveId = plugin.resolveId as (id: string) => string | null;
     const load = plugin.load as (id: string) => string | null;
-    const code = load(resolveId('virtual:font-awesome-glyphs') as string) as string;
-    const glyphs = JSON.parse(code.replace(/^export const glyphs = /, '').replace(/;$/, '')) as GlyphTable;
-    const tabs = codePointsIn(readFileSync('src/pages/home/homeTabs.ts', 'utf8'));
+    const transform = plugin.transform as (code: string, id: string) => { code: string } | null;
+    // The table module, run as it is: it starts empty and takes what each module adds.
+    const table = load(resolveId('virtual:font-awesome-glyphs') as string) as string;
+    const { glyphs, addGlyphs } = (await import(`data:text/javascript,${encodeURIComponent(table)}`)) as { glyphs: GlyphTable; addGlyphs: (t: GlyphTable) => void };
+    expect(glyphs).toEqual({ solid: {}, regular: {}, brands: {} });
+
+    const tabsFile = resolve('src/pages/home/homeTabs.ts');
+    const tabsSource = readFileSync(tabsFile, 'utf8');
+    const added = transform(tabsSource, tabsFile)?.code ?? '';
+    expect(added.startsWith(tabsSource)).toBe(true);
+    const call = /__addFontAwesomeGlyphs\((.*)\);\n$/.exec(added);
+    expect(added).toContain("import { addGlyphs as __addFontAwesomeGlyphs } from 'virtual:font-awesome-glyphs';");
+    addGlyphs(JSON.parse(call?.[1] ?? '{}') as GlyphTable);
+    const tabs = codePointsIn(tabsSource);
     expect([...tabs].sort()).toEqual(['f015', 'f02d', 'f0c9', 'f678']);
     for (const cp of tabs) expect(glyphs.solid[cp]?.[2], cp).toMatch(/^M/);
+    expect(Object.keys(glyphs.solid).sort()).toEqual([...tabs].sort());
+
+    for (const id of [resolve('src/pages/home/homeTabs.test.ts'), resolve('src/platform/x/X.fake.ts'), resolve('scripts/x.ts'), resolve('node_modules/x/index.ts')]) expect(transform(tabsSource, id), id).toBeNull();
+    expect(transform('export const none = 0xff263238;', resolve('src/views/None.ts'))).toBeNull();
+  });
+
+  it('has an outline, in some style, for every glyph the app names, the message badge among them', () => {
+    const icons = JSON.parse(readFileSync('node_modules/@fortawesome/fontawesome-free/metadata/icon-families.json', 'utf8')) as Record<string, IconEntry>;
+    const codePoints = appCodePoints('src');
+    const glyphs = glyphTable(icons, codePoints);
     expect(glyphs.regular.f27a?.[2]).toMatch(/^M/);
     // A code point that no style has is a mistake in the code.
     const drawn = new Set([...Object.keys(glyphs.solid), ...Object.keys(glyphs.regular), ...Object.keys(glyphs.brands)]);
-    expect([...appCodePoints('src')].filter((cp) => !drawn.has(cp))).toEqual([]);
+    expect([...codePoints].filter((cp) => !drawn.has(cp))).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 // Entry: the guarded zone first, then the start-up sequence, then the root view. The database engine starts
 // opening before anything else is evaluated.
 import './startDatabase';
-import './checksWithoutEval';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';

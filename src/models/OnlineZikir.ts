@@ -1,13 +1,11 @@
 // A shared remembrance circle of the online tree ("halakas/<key>") and its running numbers.
-import { z } from 'zod';
+import { z } from '../utils/zod';
 
-const numbersSchema = z
-  .object({
-    read_count: z.number().optional(),
-    target: z.number().optional(),
-    online_users: z.record(z.string(), z.unknown()).optional(),
-  })
-  .passthrough();
+const numbersSchema = z.looseObject({
+  read_count: z.optional(z.number()),
+  target: z.optional(z.number()),
+  online_users: z.optional(z.record(z.string(), z.unknown())),
+});
 
 const circleSchema = z.object({
   is_opened: z.boolean(),
@@ -19,7 +17,7 @@ const circleSchema = z.object({
     zikir_en: z.string(),
     zikir_tr: z.string(),
   }),
-  numbers: z.unknown().optional(),
+  numbers: z.optional(z.unknown()),
 });
 
 /** One present user; only the number of them matters. */

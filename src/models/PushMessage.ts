@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../utils/zod';
 import { PushMessageType, PushMessageTypeExt } from './PushMessageType';
 
 export interface PushMessageFields {
@@ -17,11 +17,11 @@ export interface PushMessageFields {
   added_at: Date;
 }
 
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 
 /** The push-message JSON: required keys must be there with the right kind, optional texts may be null or absent. */
 const pushMessageJson = z.object({
-  id: z.number().nullish(),
+  id: z.nullish(z.number()),
   notification_id: z.string(),
   title: optionalText,
   subtitle: optionalText,
@@ -33,7 +33,7 @@ const pushMessageJson = z.object({
   image_tr: optionalText,
   content: z.string(),
   type: z.string(),
-  added_at: z.number().refine(Number.isFinite, 'added_at must be a finite number'),
+  added_at: z.number().check(z.refine(Number.isFinite, 'added_at must be a finite number')),
 });
 
 /** One received push message: a row of table push and an element of the hand-over JSON. */

@@ -1,5 +1,5 @@
 // Mosques within 10 km of a position, from a Foursquare-compatible place search (a build-time setting).
-import { z } from 'zod';
+import { z } from '../utils/zod';
 import { httpClient, type HttpClient } from '../platform/http/HttpClient';
 import { LocationService } from './LocationService';
 
@@ -16,28 +16,28 @@ export interface Mosque {
   distance: number;
 }
 
-const FsIcon = z.object({ prefix: z.string().optional(), suffix: z.string().optional() });
-const FsCategory = z.object({ id: z.number().int().optional(), name: z.string().optional(), icon: FsIcon });
+const FsIcon = z.object({ prefix: z.optional(z.string()), suffix: z.optional(z.string()) });
+const FsCategory = z.object({ id: z.optional(z.int()), name: z.optional(z.string()), icon: FsIcon });
 const FsMain = z.object({ latitude: z.number(), longitude: z.number() });
 const FsGeocode = z.object({ main: FsMain });
 const FsLocation = z.object({
-  address: z.string().optional(),
-  country: z.string().optional(),
-  cross_street: z.string().optional(),
-  formatted_address: z.string().optional(),
-  locality: z.string().optional(),
-  postcode: z.string().optional(),
-  region: z.string().optional(),
+  address: z.optional(z.string()),
+  country: z.optional(z.string()),
+  cross_street: z.optional(z.string()),
+  formatted_address: z.optional(z.string()),
+  locality: z.optional(z.string()),
+  postcode: z.optional(z.string()),
+  region: z.optional(z.string()),
 });
 const FsResults = z.object({
-  fsq_id: z.string().optional(),
+  fsq_id: z.optional(z.string()),
   categories: z.array(FsCategory),
-  distance: z.number().int(),
-  link: z.string().optional(),
+  distance: z.int(),
+  link: z.optional(z.string()),
   location: FsLocation,
   geocodes: FsGeocode,
   name: z.string(),
-  timezone: z.string().optional(),
+  timezone: z.optional(z.string()),
 });
 export const FsResponse = z.object({ results: z.array(FsResults) });
 export type FsResponse = z.infer<typeof FsResponse>;

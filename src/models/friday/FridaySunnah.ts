@@ -1,10 +1,10 @@
 // One recommended act of Friday from "assets/files/friday_sunan.json".
-import { z } from 'zod';
+import { z } from '../../utils/zod';
 
-const text = z.string().optional().transform((v) => v ?? '');
+const text = z.pipe(z.optional(z.string()), z.transform((v) => v ?? ''));
 
 export const fridaySunnahSchema = z.object({
-  id: z.number().optional().transform((v) => (v === undefined ? -1 : Math.trunc(v))),
+  id: z.pipe(z.optional(z.number()), z.transform((v) => (v === undefined ? -1 : Math.trunc(v)))),
   title_ar: text,
   title_en: text,
   title_tr: text,

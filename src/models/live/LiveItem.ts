@@ -1,8 +1,8 @@
 // One live stream of the content server's live list.
-import { z } from 'zod';
+import { z } from '../../utils/zod';
 import { AppLanguage, AppLanguageExt } from '../../texts/AppLanguage';
 
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 
 export const LiveItemJson = z.object({
   n_ar: z.string(),

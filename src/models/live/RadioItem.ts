@@ -1,8 +1,8 @@
 // One station of the content server's radio list.
-import { z } from 'zod';
+import { z } from '../../utils/zod';
 import { AppLanguageExt, type AppLanguage } from '../../texts/AppLanguage';
 
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 
 export const RadioItemJson = z.object({
   ttl: z.string(),

@@ -1,5 +1,5 @@
 // An athkar category of "assets/files/muslim_athkar/category.json", with today's progress on top.
-import { z } from 'zod';
+import { z } from '../../utils/zod';
 import { AppLanguage } from '../../texts/AppLanguage';
 import { ValueRecord, type RecordFields } from '../valueRecord';
 
@@ -7,7 +7,7 @@ import { ValueRecord, type RecordFields } from '../valueRecord';
 export const ATHKAR_ICONS_FOLDER = 'assets/files/muslim_athkar/icons/';
 
 /** A JSON number read as an integer (the fraction dropped). */
-export const jsonInt = z.number().transform((n) => Math.trunc(n));
+export const jsonInt = z.pipe(z.number(), z.transform((n) => Math.trunc(n)));
 
 export const muslimAthkarCategorySchema = z.object({
   cat_id: jsonInt,

@@ -1,5 +1,5 @@
 // The stored progress of one athkar item: its index in the category file and the taps left of its count.
-import { z } from 'zod';
+import { z } from '../../utils/zod';
 import { ValueRecord, type RecordFields } from '../valueRecord';
 import { jsonInt } from './MuslimAthkarCategory';
 

@@ -1,10 +1,10 @@
 // One remembrance text of a category's item file, and the counting state of one card.
-import { z } from 'zod';
+import { z } from '../../utils/zod';
 import { AppLanguage } from '../../texts/AppLanguage';
 import { ValueRecord, type RecordFields } from '../valueRecord';
 import { jsonInt } from './MuslimAthkarCategory';
 
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 
 /** An item of "cat_id_<n>.json". Other keys (the item's "source") are allowed and not read. */
 export const muslimAthkarThikrSchema = z.object({
@@ -20,7 +20,7 @@ export const muslimAthkarThikrSchema = z.object({
   note_tr: optionalText,
   reading_en: optionalText,
   reading_tr: optionalText,
-  count: jsonInt.optional(),
+  count: z.optional(jsonInt),
 });
 
 export interface MuslimAthkarThikrJson {

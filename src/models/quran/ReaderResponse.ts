@@ -1,20 +1,20 @@
-import { z } from 'zod';
+import { z } from '../../utils/zod';
 
 /** Any JSON number, made whole. */
-export const wholeNumber = z.number().transform((n) => Math.trunc(n));
+export const wholeNumber = z.pipe(z.number(), z.transform((n) => Math.trunc(n)));
 
 const readerJson = z.object({
   identifier: z.string(),
   language: z.string(),
   name: z.string(),
   englishName: z.string(),
-  format: z.string().nullish(),
+  format: z.nullish(z.string()),
   type: z.string(),
 });
 
 const readerResponseJson = z.object({
-  code: wholeNumber.nullish(),
-  status: z.string().nullish(),
+  code: z.nullish(wholeNumber),
+  status: z.nullish(z.string()),
   data: z.array(readerJson),
 });
 

@@ -1,25 +1,25 @@
-import { z } from 'zod';
+import { z } from '../../utils/zod';
 import type { I18n } from '../../texts/I18n';
 import { wholeNumber } from './ReaderResponse';
 
-const translatedNameJson = z.object({ name: z.string().nullish(), language_name: z.string().nullish() });
+const translatedNameJson = z.object({ name: z.nullish(z.string()), language_name: z.nullish(z.string()) });
 
 const bookJson = z.object({
   id: wholeNumber,
   name: z.string(),
-  author_name: z.string().nullish(),
-  slug: z.string().nullish(),
+  author_name: z.nullish(z.string()),
+  slug: z.nullish(z.string()),
   language_name: z.string(),
-  translated_name: translatedNameJson.nullish(),
+  translated_name: z.nullish(translatedNameJson),
 });
 
 const tafsirJson = z.object({
-  resource_id: wholeNumber.nullish(),
-  resource_name: z.string().nullish(),
-  language_id: wholeNumber.nullish(),
-  slug: z.string().nullish(),
+  resource_id: z.nullish(wholeNumber),
+  resource_name: z.nullish(z.string()),
+  language_id: z.nullish(wholeNumber),
+  slug: z.nullish(z.string()),
   text: z.string(),
-  translated_name: translatedNameJson.nullish(),
+  translated_name: z.nullish(translatedNameJson),
 });
 
 export class TafsirTranslatedName {

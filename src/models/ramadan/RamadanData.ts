@@ -1,8 +1,8 @@
 // The Ramadan texts of "assets/files/ramadan/ramadan_data.json": ten lists of items under fixed keys.
-import { z } from 'zod';
+import { z } from '../../utils/zod';
 import { ValueRecord, type RecordFields } from '../valueRecord';
 
-const nullableText = z.string().nullish().transform((v) => v ?? null);
+const nullableText = z.pipe(z.nullish(z.string()), z.transform((v) => v ?? null));
 
 /** One item: "text" is required; the other texts may be missing or null. Other keys (a `source`) are kept. */
 export const ramadanDataItemSchema = z.looseObject({
@@ -63,7 +63,7 @@ const FIELDS = Object.keys(RAMADAN_DATA_KEYS) as RamadanDataField[];
 
 /** Every key is required and holds a list of objects. */
 export const ramadanDataSchema = z.object(
-  Object.fromEntries(FIELDS.map((f) => [RAMADAN_DATA_KEYS[f], z.array(ramadanDataItemSchema)])) as Record<(typeof RAMADAN_DATA_KEYS)[RamadanDataField], z.ZodArray<typeof ramadanDataItemSchema>>,
+  Object.fromEntries(FIELDS.map((f) => [RAMADAN_DATA_KEYS[f], z.array(ramadanDataItemSchema)])) as Record<(typeof RAMADAN_DATA_KEYS)[RamadanDataField], z.ZodMiniArray<typeof ramadanDataItemSchema>>,
 );
 
 type Lists = Record<RamadanDataField, readonly RamadanDataItem[]>;

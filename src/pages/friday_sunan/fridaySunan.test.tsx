@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ZodError } from 'zod';
+import { z } from '../../utils/zod';
 import { Constants } from '../../Constants';
 import { FridaySunnah } from '../../models/friday/FridaySunnah';
 import { LocaleProviderScope } from '../../providers/LocaleProvider';
@@ -29,8 +29,8 @@ describe('FridaySunnah', () => {
     expect(list.map((s) => s.id)).toEqual([-1, 1, 3]);
     expect(list[0]!.json.title_tr).toBe('');
     expect(FridaySunnah.listFromText('  ')).toEqual([]);
-    expect(() => FridaySunnah.fromJson({ id: '1' })).toThrow(ZodError);
-    expect(() => FridaySunnah.fromJson({ id: 1, content_en: 5 })).toThrow(ZodError);
+    expect(() => FridaySunnah.fromJson({ id: '1' })).toThrow(z.core.$ZodError);
+    expect(() => FridaySunnah.fromJson({ id: 1, content_en: 5 })).toThrow(z.core.$ZodError);
     expect(() => FridaySunnah.listFromText('{"id":1}')).toThrow(TypeError);
   });
 

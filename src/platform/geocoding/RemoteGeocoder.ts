@@ -1,5 +1,5 @@
 // Geocoding through a Nominatim-compatible web service, used only when a setting names one.
-import { z } from 'zod';
+import { z } from '../../utils/zod';
 import { countryName } from './geo';
 import { NoResultFoundException, type GeoLocation, type Geocoder } from './Geocoder';
 import { makePlacemark, type Placemark } from './Placemark';
@@ -8,9 +8,9 @@ import { makePlacemark, type Placemark } from './Placemark';
 export const REMOTE_GEOCODER_TIMEOUT_MS = 10_000;
 const SEARCH_LIMIT = 10;
 
-const text = z.string().optional().catch(undefined);
-const addressSchema = z
-  .object({
+const text = z.catch(z.optional(z.string()), undefined);
+const addressSchema = z.partial(
+  z.object({
     house_number: text,
     road: text,
     suburb: text,
@@ -28,10 +28,10 @@ const addressSchema = z
     postcode: text,
     country: text,
     country_code: text,
-  })
-  .partial();
-const reverseSchema = z.object({ name: text, address: addressSchema.optional() });
-const coordinate = z.union([z.string(), z.number()]).transform(Number).pipe(z.number().finite());
+  }),
+);
+const reverseSchema = z.object({ name: text, address: z.optional(addressSchema) });
+const coordinate = z.pipe(z.pipe(z.union([z.string(), z.number()]), z.transform(Number)), z.number());
 const searchSchema = z.array(z.object({ lat: coordinate, lon: coordinate }));
 
 export interface RemoteGeocoderOptions {

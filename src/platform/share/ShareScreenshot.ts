@@ -2,7 +2,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { toJpeg } from 'html-to-image';
 import { isShareCancelled, type ShareOrigin } from './shareCommon';
 
 export type { ShareOrigin };
@@ -18,6 +17,8 @@ export class ScreenshotController {
   /** The element as a JPEG data URL, or null when there is nothing to capture. */
   async capture(): Promise<string | null> {
     if (!this.element) return null;
+    // The capture library loads with the first capture.
+    const { toJpeg } = await import('html-to-image');
     const data = await toJpeg(this.element, { quality: 0.95, pixelRatio: window.devicePixelRatio || 1 });
     return data.startsWith('data:image/') ? data : null;
   }
