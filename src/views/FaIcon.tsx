@@ -2,6 +2,7 @@
 // library's own SVG outline (the build keeps the outlines of the code points the code uses).
 import type { CSSProperties } from 'react';
 import { glyphs } from 'virtual:font-awesome-glyphs';
+import { DIRECTIONAL_CLASS } from './bidi';
 
 export type FaVariant = 'solid' | 'regular' | 'brands';
 
@@ -13,19 +14,21 @@ export interface FaIconProps {
   color?: string;
   /** Drawn mirrored left to right. */
   mirrored?: boolean;
+  /** Points along the reading direction (a forward arrow, a chevron): mirrored in a right-to-left page. */
+  directional?: boolean;
   className?: string;
   style?: CSSProperties;
   'aria-label'?: string;
 }
 
-export function FaIcon({ codePoint, variant = 'solid', size = 24, color, mirrored, className, style, ...rest }: FaIconProps) {
+export function FaIcon({ codePoint, variant = 'solid', size = 24, color, mirrored, directional, className, style, ...rest }: FaIconProps) {
   const hex = codePoint.toString(16);
   const outline = glyphs[variant][hex];
   // The outline box is one em high, as the glyph's em box in the font.
   const [width, height, path] = outline ?? [512, 512, ''];
   return (
     <span
-      className={className ? `orvanta-fa ${className}` : 'orvanta-fa'}
+      className={['orvanta-fa', directional ? DIRECTIONAL_CLASS : '', className ?? ''].filter(Boolean).join(' ')}
       aria-hidden={rest['aria-label'] ? undefined : true}
       aria-label={rest['aria-label']}
       role={rest['aria-label'] ? 'img' : undefined}

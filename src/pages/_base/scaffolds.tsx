@@ -24,10 +24,22 @@ export interface DefAppBarOptions {
   onTitlePressed?: () => void;
 }
 
-export function AppBarIconButton({ codePoint, label, onClick, className }: { codePoint: number; label: string; onClick: () => void; className?: string }) {
+export function AppBarIconButton({
+  codePoint,
+  label,
+  onClick,
+  className,
+  directional,
+}: {
+  codePoint: number;
+  label: string;
+  onClick: () => void;
+  className?: string;
+  directional?: boolean;
+}) {
   return (
     <button type="button" className={`orvanta-icon-button ${className ?? ''}`} aria-label={label} onClick={onClick}>
-      <FaIcon codePoint={codePoint} size={20} />
+      <FaIcon codePoint={codePoint} size={20} directional={directional} />
     </button>
   );
 }
@@ -49,14 +61,14 @@ export function DefAppBar({ title, actions = [], elevation = 0, appBarBackPresse
     leading = (
       <>
         {leadingActions}
-        {appBarBackPressed && <AppBarIconButton codePoint={BACK_GLYPH} label={backLabel} className="orvanta-back" onClick={appBarBackPressed} />}
+        {appBarBackPressed && <AppBarIconButton codePoint={BACK_GLYPH} label={backLabel} className="orvanta-back" directional onClick={appBarBackPressed} />}
       </>
     );
   } else if (route?.canPop) {
     leading = route.fullscreenDialog ? (
       <AppBarIconButton codePoint={CLOSE_GLYPH} label={closeLabel} onClick={() => navigator.pop()} />
     ) : (
-      <AppBarIconButton codePoint={BACK_GLYPH} label={backLabel} className="orvanta-back" onClick={() => navigator.pop()} />
+      <AppBarIconButton codePoint={BACK_GLYPH} label={backLabel} className="orvanta-back" directional onClick={() => navigator.pop()} />
     );
   }
   const titleNode =

@@ -8,6 +8,7 @@ import { BoxDecorationExt } from '../../extensions/ContextExt';
 import type { CommunityPost } from '../../models/community/CommunityPost';
 import { RelativeTimeMessages } from '../../providers/RelativeTimeMessages';
 import type { I18n } from '../../texts/I18n';
+import { IsolatedText } from '../../views/bidi';
 import { FaIcon } from '../../views/FaIcon';
 
 const GLYPH = { place: 0xf3c5, clock: 0xf017, ellipsis: 0xf141, bin: 0xf1f8, report: 0xf024, copy: 0xf0c5, share: 0xf1e0, heart: 0xf004 };
@@ -61,9 +62,7 @@ export function CommunityPostItem(p: CommunityPostItemProps) {
         {post.hasLocation && (
           <span className="community-post-place">
             <FaIcon codePoint={GLYPH.place} size={12} />
-            <span dir="auto" data-testid="community-post-place">
-              {post.displayLocation}
-            </span>
+            <IsolatedText testId="community-post-place">{post.displayLocation}</IsolatedText>
           </span>
         )}
         <span className="community-post-time" data-testid="community-post-time">

@@ -1,4 +1,5 @@
 // Top of the Discover feed: the banner, the next prayer and its time, the live countdown, the place and the badge.
+import { IsolatedText } from '../../views/bidi';
 import { QuranFonts } from '../../views/quranFonts';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DateExt } from '../../extensions/DateExt';
@@ -102,7 +103,7 @@ export function DiscoverHeader({ controller, address, badge, onNextTimePressed, 
           onClick={onAddressPressed}
           style={{ position: 'absolute', bottom: 12, right: 12, maxWidth: '45%', color: '#fff', background: 'rgba(0, 0, 0, 0.35)', border: 'none', borderRadius: 12, padding: '4px 10px', fontSize: 14, textShadow: TEXT_SHADOW, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', cursor: 'pointer' }}
         >
-          {address}
+          <IsolatedText>{address}</IsolatedText>
         </button>
       </div>
     </div>

@@ -1,8 +1,6 @@
 // The essential duas: the six collections with the number of duas in each.
 import { useEffect, useState } from 'react';
-import { Constants } from '../../Constants';
 import { BoxDecorationExt } from '../../extensions/ContextExt';
-import { AppLanguage } from '../../texts/AppLanguage';
 import { useViewModel } from '../../mvvm/useViewModel';
 import { SuccessUiState } from '../../mvvm/ViewState';
 import { EssentialDuasDetailsRoute } from '../../router/routes';
@@ -17,7 +15,6 @@ const FORWARD_GLYPH = 0xf054;
 export function EssentialDuasListPage() {
   const base = usePageBase();
   const i18n = base.localz;
-  const rtl = Constants.currentAppLanguage === AppLanguage.arabic;
   const [, setVersion] = useState(0);
   const vm = useViewModel(
     () => new EssentialDuasListViewModel(),
@@ -39,8 +36,8 @@ export function EssentialDuasListPage() {
         >
           <span style={{ flex: 1, fontSize: base.textTheme.titleLarge.fontSize }}>{EssentialDuaTypeExt.getTitle(type, i18n)}</span>
           <span style={{ fontSize: base.textTheme.bodySmall.fontSize, color: base.textTheme.bodySmall.color }}>{EssentialDuaTypeExt.count(type)}</span>
-          <span style={{ color: base.theme.colorScheme.onPrimary, display: 'inline-flex', transform: rtl ? 'scaleX(-1)' : undefined }}>
-            <FaIcon codePoint={FORWARD_GLYPH} size={16} />
+          <span style={{ color: base.theme.colorScheme.onPrimary, display: 'inline-flex' }}>
+            <FaIcon codePoint={FORWARD_GLYPH} size={16} directional />
           </span>
         </button>
       ))}

@@ -40,7 +40,7 @@ export function KhatmaItemWidget({ item, isCurrent, onTap, theme, i18n }: { item
           <span>{item.pageNumbers ? i18n.khatmaPageCountFormatted(String(item.pageNumbers.length)) : i18n.khatmaJuzCountFormatted(String(item.juzNumbers?.length ?? 0))}</span>
         </span>
         {item.isCompleted && <FaIcon codePoint={CHECK_CIRCLE} color={theme.splashColor} />}
-        {!item.isCompleted && isCurrent && <FaIcon codePoint={ARROW} color={BLUE} mirrored={document.dir === 'rtl'} />}
+        {!item.isCompleted && isCurrent && <FaIcon codePoint={ARROW} color={BLUE} directional />}
       </span>
     </button>
   );

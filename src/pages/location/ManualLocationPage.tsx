@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { locator } from '../../Locator';
 import { LocationService } from '../../services/LocationService';
 import type { Placemark } from '../../platform/geocoding/Placemark';
+import { IsolatedText } from '../../views/bidi';
 import { FaIcon } from '../../views/FaIcon';
 import { usePageBase } from '../_base/usePageBase';
 import { ManualLocationSearch } from './ManualLocationSearch';
@@ -115,8 +116,12 @@ export function ManualLocationPage() {
                     style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '10px 8px', border: 'none', borderBottom: `1px solid ${theme.colorScheme.secondaryContainer}`, background: 'transparent', color: theme.textColor, textAlign: 'start', fontFamily: 'inherit', cursor: 'pointer' }}
                   >
                     <span style={{ flex: 1, minWidth: 0 }}>
-                      <span style={{ display: 'block', fontSize: 16, fontWeight: 500 }}>{p.locality}</span>
-                      <span style={{ display: 'block', fontSize: 13, opacity: 0.7 }}>{placemarkSubtitle(p)}</span>
+                      <span style={{ display: 'block', fontSize: 16, fontWeight: 500 }}>
+                        <IsolatedText>{p.locality}</IsolatedText>
+                      </span>
+                      <span style={{ display: 'block', fontSize: 13, opacity: 0.7 }}>
+                        <IsolatedText>{placemarkSubtitle(p)}</IsolatedText>
+                      </span>
                     </span>
                     {isSelected && <FaIcon codePoint={CHECK_GLYPH} size={18} color={theme.splashColor} />}
                   </button>

@@ -75,14 +75,14 @@ export function PrayerTimesCalendarPage() {
   const title = (
     <div className="cal-title">
       <button type="button" className="cal-step" aria-label={i18n.back} data-testid="cal-previous" onClick={() => void step(previousMonth(s.month))}>
-        <FaIcon codePoint={GLYPH_BACK} size={18} className="cal-mirror" />
+        <FaIcon codePoint={GLYPH_BACK} size={18} directional />
       </button>
       <div className="cal-title-text" data-testid="cal-title">
         <div>{gregorian}</div>
         <div className="cal-title-hijri">{hijri}</div>
       </div>
       <button type="button" className="cal-step" aria-label={i18n.next} data-testid="cal-next" onClick={() => void step(nextMonth(s.month))}>
-        <FaIcon codePoint={GLYPH_FORWARD} size={18} className="cal-mirror" />
+        <FaIcon codePoint={GLYPH_FORWARD} size={18} directional />
       </button>
     </div>
   );

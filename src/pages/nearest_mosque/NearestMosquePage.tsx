@@ -10,6 +10,7 @@ import { kilometres, mapLinks, MosqueSearchError, NearestMosqueService, PLACE_SE
 import { AppLanguageExt } from '../../texts/AppLanguage';
 import type { I18n } from '../../texts/I18n';
 import { Log } from '../../utils/Log';
+import { IsolatedText, isolatedText } from '../../views/bidi';
 import { FaIcon } from '../../views/FaIcon';
 import { MCircularProgressIndicator } from '../../views/MCircularProgressIndicator';
 import { overlayStore, removeAfterDismiss } from '../../views/overlays';
@@ -87,13 +88,15 @@ function MosqueList({ mosques, i18n }: { mosques: Mosque[]; i18n: I18n }) {
       {mosques.map((m, i) => (
         <li key={i} className="nm-item">
           <button type="button" className="nm-entry" data-testid="nm-entry" onClick={() => void showMapsSheet(m, i18n)}>
-            <span className="nm-name" dir="auto">{m.name}</span>
+            <span className="nm-name">
+              <IsolatedText>{m.name}</IsolatedText>
+            </span>
             <span className="nm-line">
               <FaIcon codePoint={0xf1b9} size={14} color="var(--orvanta-splash)" /> {i18n.distanceFormatted(number(kilometres(m.distance)))} {i18n.km}
             </span>
             <span className="nm-line">
               <FaIcon codePoint={0xf3c5} size={14} color="var(--orvanta-splash)" /> {i18n.addressFormatted('')}
-              <bdi>{m.address}</bdi>
+              <IsolatedText>{m.address}</IsolatedText>
             </span>
           </button>
         </li>
@@ -109,7 +112,7 @@ async function showMapsSheet(mosque: Mosque, i18n: I18n): Promise<void> {
   const picked = await overlayStore.open<string>((handle) => (
     <IonActionSheet
       isOpen
-      header={mosque.name}
+      header={isolatedText(mosque.name)}
       buttons={[
         ...links.map((l) => ({ text: l.name, data: l.url, handler: () => handle.resolve(l.url) })),
         { text: i18n.cancel, role: 'cancel' },

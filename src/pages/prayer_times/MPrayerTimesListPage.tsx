@@ -152,14 +152,14 @@ function DayList({ day, lines, showingToday, nextTimeDate, alarmChoices, backLab
     <div className="pt-list" data-testid="pt-day" data-date={day.date}>
       <div className="pt-date-row">
         <button type="button" className="pt-step" aria-label={backLabel} data-testid="pt-back" onClick={onBack}>
-          <FaIcon codePoint={GLYPH_BACK} size={20} className="pt-mirror" />
+          <FaIcon codePoint={GLYPH_BACK} size={20} directional />
         </button>
         <div className="pt-date-text" data-testid="pt-date">
           <div className="pt-date-first">{lines[0]}</div>
           <div className="pt-date-second">{lines[1]}</div>
         </div>
         <button type="button" className="pt-step" aria-label={forwardLabel} data-testid="pt-forward" onClick={onForward}>
-          <FaIcon codePoint={GLYPH_FORWARD} size={20} className="pt-mirror" />
+          <FaIcon codePoint={GLYPH_FORWARD} size={20} directional />
         </button>
       </div>
       {day.timeNameDateMapList.map(({ name, date }, i) => (

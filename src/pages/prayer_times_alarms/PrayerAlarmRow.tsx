@@ -38,7 +38,7 @@ export function PrayerAlarmRow({ index, name, choice, onTap, time, highlighted =
       <span className="pt-row-slot" data-testid={tappable ? `pt-alarm-${index}` : undefined} data-sound={tappable ? choice : undefined}>
         {tappable && <SoundIcon soundId={choice} />}
       </span>
-      <span className="pt-row-slot">{tappable && <FaIcon codePoint={GLYPH_ROW_ARROW} size={14} className="pt-mirror" />}</span>
+      <span className="pt-row-slot">{tappable && <FaIcon codePoint={GLYPH_ROW_ARROW} size={14} directional />}</span>
     </div>
   );
 }

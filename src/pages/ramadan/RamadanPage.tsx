@@ -91,7 +91,7 @@ export function RamadanPage() {
                   <span style={{ display: 'block', fontSize: text.titleLarge.fontSize, fontWeight: text.titleLarge.fontWeight, color: text.titleLarge.color }}>{entry.title}</span>
                   <span style={{ display: 'block', fontSize: text.bodyLarge.fontSize, color: text.bodyLarge.color }}>{entry.description}</span>
                 </span>
-                <FaIcon codePoint={FORWARD_GLYPH} size={15} className="rh-forward" color={text.bodyLarge.color} />
+                <FaIcon codePoint={FORWARD_GLYPH} size={15} directional color={text.bodyLarge.color} />
               </button>
             ))
           }

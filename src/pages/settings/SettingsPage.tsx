@@ -53,7 +53,7 @@ function SettingsRow({ testId, glyph, regular, title, subtitle, trailing, onTap 
         </div>
         {subtitle && <div className="settings-row-subtitle">{subtitle}</div>}
       </div>
-      {trailing ?? <FaIcon codePoint={GLYPH.forward} size={14} className="settings-row-forward" mirrored={document.documentElement.dir === 'rtl'} />}
+      {trailing ?? <FaIcon codePoint={GLYPH.forward} size={14} className="settings-row-forward" directional />}
     </div>
   );
 }

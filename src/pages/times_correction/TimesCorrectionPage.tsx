@@ -9,6 +9,7 @@ import { PrayerTimesService } from '../../services/PrayerTimesService';
 import { DisplayMessageType } from '../../utils/DisplayMessageType';
 import { PrefKeys } from '../../utils/SharedPrefHelper';
 import { useStoredValue } from '../../utils/useStoredValue';
+import { DirectionalText } from '../../views/bidi';
 import { ErrorRetry } from '../../views/ErrorRetry';
 import { FaIcon } from '../../views/FaIcon';
 import { MCircularProgressIndicator } from '../../views/MCircularProgressIndicator';
@@ -99,7 +100,11 @@ export function TimesCorrectionPage() {
         const after = DateExt.HHmmLocaled(timeWithEditedCorrection(date, saved[i] ?? 0, edited));
         return (
           <div key={i} className="tc-row" data-testid={`tc-row-${i}`}>
-            <div className="tc-title" data-testid={`tc-title-${i}`}>{`${name}    ${before}   =>   ${after}`}</div>
+            <div className="tc-title" data-testid={`tc-title-${i}`}>
+              {`${name}    ${before}   `}
+              <DirectionalText>{'=>'}</DirectionalText>
+              {`   ${after}`}
+            </div>
             <div className="tc-controls">
               <button type="button" className="pt-icon-button" aria-label={StringExtension.formattedNumbers('-1')} data-testid={`tc-minus-${i}`} onClick={() => change(i, -1)}>
                 <FaIcon codePoint={GLYPH_MINUS} size={26} color="var(--orvanta-splash)" />

@@ -175,11 +175,11 @@ export function TrackerPage({ repository, prayerTimes, analytics }: TrackerPageP
       <div className="tk-calendar" dir={rtl ? 'rtl' : 'ltr'}>
         <div className="tk-header" style={{ color: titleColor }}>
           <button type="button" className="tk-chevron" aria-label={i18n.back} data-testid="tk-previous" onClick={() => page(-1)}>
-            <FaIcon codePoint={0xf053} size={18} color={titleColor} mirrored={rtl} />
+            <FaIcon codePoint={0xf053} size={18} color={titleColor} directional />
           </button>
           <span className="tk-month" data-testid="tk-month">{DateExt.monthYearOwn(utcDay(year, month0, 1))}</span>
           <button type="button" className="tk-chevron" aria-label={i18n.next} data-testid="tk-next" onClick={() => page(1)}>
-            <FaIcon codePoint={0xf054} size={18} color={titleColor} mirrored={rtl} />
+            <FaIcon codePoint={0xf054} size={18} color={titleColor} directional />
           </button>
         </div>
         <div className="tk-weekdays">

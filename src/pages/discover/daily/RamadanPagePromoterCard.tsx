@@ -1,6 +1,5 @@
 // In Ramadan: a highlighted link to the Ramadan page, with a one-time shimmer, shake and pulse.
 import { Constants } from '../../../Constants';
-import { AppLanguage } from '../../../texts/AppLanguage';
 import { IShortcut } from '../../../models/IShortcut';
 import { RamadanRoute } from '../../../router/routes';
 import { FaIcon } from '../../../views/FaIcon';
@@ -26,7 +25,7 @@ export function RamadanPagePromoterCard({ pages }: CardLinkProps = {}) {
           <strong>{i18n.ramadanPromotionCardTitle}</strong>
           <span>{i18n.ramadanPromotionCardSubtitle}</span>
         </span>
-        <FaIcon codePoint={FORWARD} size={16} mirrored={language === AppLanguage.arabic} />
+        <FaIcon codePoint={FORWARD} size={16} directional />
       </button>
     </div>
   );
