@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { unzipSync, zipSync } from 'fflate';
 import { readFileSync } from 'node:fs';
 import { MemorySqlDriver } from '../platform/sqlite/MemorySqlDriver';
@@ -87,6 +87,30 @@ describe('unpacking and opening', () => {
     await expect(service.getChapterById(1)).rejects.toThrow('quota exceeded');
     expect(await folder.exists('_quran.db')).toBe(false);
     expect((await service.getChapterById(1))?.nameEn).toBe('Al-Fatihah');
+  });
+
+  it('a second tab unpacking the same database finds it unpacked and opened by the first, and opens it too', async () => {
+    log = LogRecorder.plant();
+    const folder = new MemoryFiles();
+    let reached = false;
+    let letImport!: () => void;
+    const gate = new Promise<void>((resolve) => (letImport = resolve));
+    const second = new QuranService({
+      path: folder.path,
+      exists: (name) => folder.exists(name),
+      import: async (name, bytes) => {
+        reached = true;
+        await gate;
+        return folder.import(name, bytes);
+      },
+      open: (name) => folder.open(name),
+    });
+    const secondCall = second.getChapterById(18);
+    await vi.waitFor(() => expect(reached).toBe(true));
+    expect((await new QuranService(folder).getChapterById(1))?.nameEn).toBe('Al-Fatihah');
+    letImport();
+    expect((await secondCall)?.nameEn).toBe('Al-Kahf');
+    expect(folder.imported).toEqual(['_quran.db']);
   });
 
   it.each([

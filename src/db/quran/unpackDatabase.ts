@@ -33,7 +33,13 @@ export async function copyDbIfNeeded(name: string, folder: DatabaseFolder): Prom
     }
     const destination = `${folder.path}/${entry}`;
     Log.d(`Started with --- > ${destination}`);
-    await folder.import(entry, bytes);
+    try {
+      await folder.import(entry, bytes);
+    } catch (error) {
+      // Another tab of the app may have unpacked it meanwhile (and opened it): then the file is there.
+      if (!(await folder.exists(fileName))) throw error;
+      Log.d(`DB unpacked meanwhile ... ${target}`);
+    }
     Log.d(`Finished --- > ${destination}`);
   }
   if (!(await folder.exists(fileName))) throw new Error(`${asset} holds no ${fileName}`);
