@@ -83,6 +83,7 @@ async function profile() {
     const roles: string[] = [];
     /** While set, the host runs requests but its answers never leave (the tab is about to close). */
     let mute = false;
+    let ranMuted = 0;
     let host: SqliteHost | undefined;
     const tab = new DatabaseTab({
       id: name,
@@ -94,7 +95,8 @@ async function profile() {
         return {
           handle: (client, request) => {
             const answer = real.handle(client, request);
-            return mute ? answer.then(() => new Promise<WorkerResult>(() => undefined)) : answer;
+            if (!mute) return answer;
+            return answer.finally(() => ranMuted++).then(() => new Promise<WorkerResult>(() => undefined));
           },
           clientGone: (client) => real.clientGone(client),
         };
@@ -111,6 +113,7 @@ async function profile() {
       call,
       driver,
       muteAnswers: () => (mute = true),
+      ranMuted: () => ranMuted,
       close: () => {
         bus.close(name);
         locks.close(name);
@@ -201,7 +204,7 @@ describe('tabs sharing the database', () => {
     const read = third.driver().all('SELECT count(*) FROM t');
     const exists = third.call({ op: 'exists', filename: 'app.db' });
     const inTransaction = second.driver('other.db').transaction(async (tx) => tx.exec('CREATE TABLE x (y)'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(first.ranMuted()).toBe(4));
     first.close();
     await expect(change).rejects.toThrow('the tab holding the database closed before answering; the change may not have been stored');
     expect(await read).toEqual([[1]]);
@@ -213,14 +216,16 @@ describe('tabs sharing the database', () => {
   });
 
   it('a holding tab whose page goes refuses new requests, which then reach the next holder, once', async () => {
-    const { open } = await profile();
+    const { open, bus } = await profile();
     const first = open('first');
     await first.driver().exec('CREATE TABLE t (v TEXT)');
     const second = open('second');
     await second.driver().all('SELECT 1');
     first.tab.leave();
     const change = second.driver().run('INSERT INTO t VALUES (?)', ['refused, then done']);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(bus.sent.some((m) => m.type === 'refused')).toBe(true));
+    // The refusal reaches the second tab before the first one closes.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     first.close();
     await change;
     expect(await rows(second.driver())).toEqual(['refused, then done']);
