@@ -157,8 +157,12 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       input: { index: resolve('index.html'), [ENGINE_ENTRY]: resolve('src/platform/sqlite/startEngine.ts') },
-      // Ionic's component modules only define their element: one that no page imports is left out.
-      treeshake: { moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false }] },
+      // Ionic's component modules only define their element: one that no page imports is left out. So do
+      // @ionic/react's wrapper factories, whose result no page may use (its navigation stack's, say).
+      treeshake: {
+        moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false }],
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
+      },
     },
   },
   server: { host: '127.0.0.1' },

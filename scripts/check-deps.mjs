@@ -1,9 +1,9 @@
 // The import rules of the source tree: no cycle, imports point down the layers, the app never imports
-// test code, and Ionic's plain elements come one module each. Runs through dependency-cruiser's API (its
+// test code, and Ionic's elements come one module each. Runs through dependency-cruiser's API (its
 // command line refuses this Node version).
 // Usage: node scripts/check-deps.mjs   (exit code 1 and one line per broken rule when any fails)
 import { cruise } from 'dependency-cruiser';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -63,14 +63,18 @@ const IONIC_ELEMENTS_RULE = 'ionic-elements-one-module-each';
 const IONIC_ELEMENTS_FOLDER = 'src/views/ionic';
 
 /**
- * The components @ionic/react builds with its plain element factory. @ionic/react is one module: whatever part
- * of it any page uses lands in the chunk that loads it first, the app's entry. These elements therefore come
- * from one small module each (src/views/ionic/), and only the chunks that draw them carry them.
+ * The components that come from src/views/ionic/, one small module each: the ones @ionic/react builds with its
+ * element factories (plain and routing), and any other that has a module there (its overlays drawn through their
+ * controllers, say). @ionic/react is one module: whatever part of it any page uses lands in the chunk that loads it
+ * first, the app's entry; from their own modules, only the chunks that draw them carry them.
  */
-export function plainIonicElements() {
+export function ionicComponentsWithOwnModule(root) {
   const ionicReact = createRequire(import.meta.url).resolve('@ionic/react');
   const source = readFileSync(ionicReact, 'utf8');
-  return new Set([...source.matchAll(/^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(/gm)].map((m) => m[1]));
+  const names = new Set([...source.matchAll(/^const (Ion\w+) = \/\*@__PURE__\*\/ create(?:Routing)?Component\(/gm)].map((m) => m[1]));
+  const folder = join(root, IONIC_ELEMENTS_FOLDER);
+  if (existsSync(folder)) for (const file of readdirSync(folder)) if (/^Ion\w+\.tsx?$/.test(file) && !/\.test\./.test(file)) names.add(file.replace(/\.tsx?$/, ''));
+  return names;
 }
 
 function appSourceFiles(dir) {
@@ -83,8 +87,8 @@ function appSourceFiles(dir) {
   return files;
 }
 
-/** App code (tests aside) that imports a plain Ionic element's component from @ionic/react. */
-export function ionicElementImports(root, elements = plainIonicElements()) {
+/** App code (tests aside) that imports from @ionic/react a component that has its own module. */
+export function ionicElementImports(root, elements = ionicComponentsWithOwnModule(root)) {
   const broken = [];
   for (const file of appSourceFiles(join(root, 'src'))) {
     const path = relative(root, file).split('\\').join('/');

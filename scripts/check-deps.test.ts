@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error: a plain script without type declarations
-import { checkDependencies, ionicElementImports, plainIonicElements } from './check-deps.mjs';
+import { checkDependencies, ionicComponentsWithOwnModule, ionicElementImports } from './check-deps.mjs';
 
 let root: string | null = null;
 
@@ -61,7 +61,7 @@ describe('the import rules', () => {
   });
 });
 
-describe("Ionic's plain elements", () => {
+describe("Ionic's components with a module of their own", () => {
   /** A small source tree: file name → its text. */
   function checkIonic(tree: Record<string, string>): string[] {
     root = mkdtempSync(join(tmpdir(), 'deps-'));
@@ -72,10 +72,13 @@ describe("Ionic's plain elements", () => {
     return ionicElementImports(root) as string[];
   }
 
-  it('are the components @ionic/react builds with its element factory, not its overlays, routing or buttons', () => {
-    const elements = plainIonicElements() as Set<string>;
-    for (const name of ['IonToggle', 'IonRange', 'IonSegment', 'IonCheckbox', 'IonContent', 'IonPickerColumn']) expect(elements).toContain(name);
-    for (const name of ['IonModal', 'IonAlert', 'IonButton', 'IonIcon', 'IonRouterOutlet', 'IonPage', 'setupIonicReact']) expect(elements).not.toContain(name);
+  it('are the ones @ionic/react builds with its element factories and the ones with a module of their own', () => {
+    root = mkdtempSync(join(tmpdir(), 'deps-'));
+    mkdirSync(join(root, 'src/views/ionic'), { recursive: true });
+    for (const file of ['IonActionSheet.ts', 'ionElement.ts', 'IonActionSheet.test.ts']) writeFileSync(join(root, 'src/views/ionic', file), '');
+    const components = ionicComponentsWithOwnModule(root) as Set<string>;
+    for (const name of ['IonToggle', 'IonRange', 'IonSegment', 'IonCheckbox', 'IonContent', 'IonPickerColumn', 'IonButton', 'IonItem', 'IonActionSheet']) expect(components).toContain(name);
+    for (const name of ['IonModal', 'IonAlert', 'IonPopover', 'IonIcon', 'IonRouterOutlet', 'IonPage', 'setupIonicReact', 'ionElement']) expect(components).not.toContain(name);
   });
 
   it('may be named in types, in tests and in their own modules', () => {
@@ -93,11 +96,15 @@ describe("Ionic's plain elements", () => {
     const broken = checkIonic({
       'src/pages/a/APage.tsx': "import {\n  IonModal,\n  IonToggle,\n  IonRange as Range,\n} from '@ionic/react';\n",
       'src/pages/b/BPage.tsx': "import * as Ionic from '@ionic/react';\nexport const x = Ionic;\n",
+      'src/pages/c/CPage.tsx': "import { IonPopover, IonButton } from '@ionic/react';\n",
+      'src/views/ionic/IonPopover.tsx': "import type { IonPopover as Component } from '@ionic/react';\n",
     });
     expect(broken).toEqual([
       'ionic-elements-one-module-each: src/pages/a/APage.tsx imports IonToggle from @ionic/react; import it from src/views/ionic/IonToggle',
       'ionic-elements-one-module-each: src/pages/a/APage.tsx imports IonRange from @ionic/react; import it from src/views/ionic/IonRange',
       'ionic-elements-one-module-each: src/pages/b/BPage.tsx imports all of @ionic/react; import its parts by name',
+      'ionic-elements-one-module-each: src/pages/c/CPage.tsx imports IonPopover from @ionic/react; import it from src/views/ionic/IonPopover',
+      'ionic-elements-one-module-each: src/pages/c/CPage.tsx imports IonButton from @ionic/react; import it from src/views/ionic/IonButton',
     ]);
   });
 });

@@ -1,5 +1,6 @@
 // A failure in place of a spinner that would never end: the catalogue's error text and a retry button.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from './ionic/IonButton';
 import { refresh } from 'ionicons/icons';
 import type { I18n } from '../texts/I18n';
 

@@ -1,6 +1,6 @@
 // The browser tests' page: one button per page-base operation, the outcome shown as text.
 import { useState } from 'react';
-import { IonActionSheet } from '@ionic/react';
+import { IonActionSheet } from '../../views/ionic/IonActionSheet';
 import { useLocaleProvider } from '../../providers/LocaleProvider';
 import { useThemeProvider } from '../../providers/ThemeProvider';
 import { AppLanguage } from '../../texts/AppLanguage';

@@ -1,7 +1,7 @@
 // One post of the wall: the author, place and age, a menu, the text and the pray button. The text, name
 // and place are outside input and stay plain text nodes, each in its own direction.
 import { useState } from 'react';
-import { IonPopover } from '@ionic/react';
+import { IonPopover } from '../../views/ionic/IonPopover';
 import { AppLanguageExt } from '../../texts/AppLanguage';
 import { Constants } from '../../Constants';
 import { BoxDecorationExt } from '../../extensions/ContextExt';

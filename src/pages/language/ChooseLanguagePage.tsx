@@ -1,6 +1,6 @@
 // The language choice: Arabic, English and Turkish. As the only page (first run) it leads on to
 // the place; pushed from Settings it restarts the app flow.
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../views/ionic/IonButton';
 import { useEffect, useRef, useState } from 'react';
 import { PrefKeys, SharedPrefHelper } from '../../utils/SharedPrefHelper';
 import { useStoredValue } from '../../utils/useStoredValue';

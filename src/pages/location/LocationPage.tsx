@@ -1,5 +1,5 @@
 // The first-run place step: detect the place by a device fix, or pick it on the search page.
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../views/ionic/IonButton';
 import { useEffect, useMemo, useState } from 'react';
 import { locator } from '../../Locator';
 import type { CustomPlaceMark } from '../../models/CustomPlaceMark';

@@ -1,6 +1,6 @@
 // The place search: a typed place is geocoded after a short pause, the user picks one of the
 // names found and continues; the page closes with that pick (or with nothing on back).
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../views/ionic/IonButton';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { locator } from '../../Locator';

@@ -1,5 +1,7 @@
 // The Messages tab: stored push messages, newest first, 35 at a time, each card by its kind.
-import { IonActionSheet, IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonActionSheet } from '../../views/ionic/IonActionSheet';
+import { IonButton } from '../../views/ionic/IonButton';
 import { Share } from '@capacitor/share';
 import { Clipboard } from '@capacitor/clipboard';
 import { notifications, notificationsOffOutline, refresh } from 'ionicons/icons';

@@ -1,7 +1,8 @@
 // The suggestion dialog: a topic, the text (at least 10 characters, checked at every change) and "Send",
 // which opens a mail draft to the support address with the app and device details.
 import { useState } from 'react';
-import { IonButton, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonButton } from '../../views/ionic/IonButton';
 import { UserSentSuggestionEvent } from '../../analytics/AnalyticsEvent';
 import type { AnalyticsService } from '../../analytics/AnalyticsService';
 import { Constants } from '../../Constants';

@@ -1,5 +1,5 @@
 // Mosques within 10 km of the device, nearest first as the place search orders them; a tap offers two maps.
-import { IonActionSheet } from '@ionic/react';
+import { IonActionSheet } from '../../views/ionic/IonActionSheet';
 import { useEffect, useState } from 'react';
 import { Constants } from '../../Constants';
 import { StringExtension } from '../../extensions/StringExtension';

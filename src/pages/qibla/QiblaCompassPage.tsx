@@ -1,6 +1,7 @@
 // The qibla compass: checks the compass sensor, the location service and permission, then turns the
 // compass drawing and the needle with the phone and prints the bearing to the Kaaba.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../../views/ionic/IonButton';
 import { refresh } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { locator } from '../../Locator';

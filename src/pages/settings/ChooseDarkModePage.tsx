@@ -1,5 +1,5 @@
 // Light, dark or the platform's mode: each tap applies the mode at once (and stores it); Ok only closes.
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../views/ionic/IonButton';
 import { useListen } from '../../providers/ChangeNotifier';
 import { useThemeProvider, type ThemeMode } from '../../providers/ThemeProvider';
 import { FaIcon } from '../../views/FaIcon';

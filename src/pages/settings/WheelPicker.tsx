@@ -2,7 +2,8 @@
 // made once, when the sheet opens: each option's label and a space, the stored one also " - " + "Current"
 // in the splash colour. Turning the wheel changes only the pending choice.
 import { useState } from 'react';
-import { IonButton, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonButton } from '../../views/ionic/IonButton';
 import { IonPicker } from '../../views/ionic/IonPicker';
 import { IonPickerColumn } from '../../views/ionic/IonPickerColumn';
 import { IonPickerColumnOption } from '../../views/ionic/IonPickerColumnOption';

@@ -1,5 +1,6 @@
 // The user's worship on this device: the tracker's history charted, and every usage counter.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../../views/ionic/IonButton';
 import { refresh } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Constants } from '../../Constants';

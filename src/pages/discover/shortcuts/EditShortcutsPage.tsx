@@ -1,7 +1,7 @@
 // The shortcut editor: six slots for the chosen shortcuts, the list of those that can be added, and
 // save, enabled at exactly six. It closes with true once the choice is stored.
 import { useEffect, useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../views/ionic/IonButton';
 import { StringExtension } from '../../../extensions/StringExtension';
 import { IShortcutExt } from '../../../models/IShortcut';
 import { SuccessUiState, type ViewState } from '../../../mvvm/ViewState';

@@ -1,6 +1,7 @@
 // The reading page's sheets: the ayah actions, the display settings and the page selector.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonActionSheet, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonActionSheet } from '../../../views/ionic/IonActionSheet';
 import { IonCheckbox } from '../../../views/ionic/IonCheckbox';
 import { IonRange } from '../../../views/ionic/IonRange';
 import type { ThemeData } from '../../../appTheme';
