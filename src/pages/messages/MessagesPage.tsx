@@ -143,7 +143,10 @@ export function MessagesPage({ repository, push, onOpenImage }: MessagesPageProp
       log(AnalyticsEvent.message_deleted);
       repo.deletePushMessage(m).then(
         () => void initFetch(),
-        (error: unknown) => Log.e('Error deleting message', error),
+        (error: unknown) => {
+          Log.e('Error deleting message', error);
+          base.showSnackBar(i18n.error, DisplayMessageType.error);
+        },
       );
     },
     onShare(m) {
@@ -157,7 +160,7 @@ export function MessagesPage({ repository, push, onOpenImage }: MessagesPageProp
     optedIn === null
       ? []
       : [
-          <button key="bell" type="button" className="orvanta-icon-button" data-testid="messages-bell" aria-label={i18n.messagesNotificationSettingsTitle} onClick={() => void openNotificationSettings(optedIn, i18n, pushService)}>
+          <button key="bell" type="button" className="orvanta-icon-button" data-testid="messages-bell" aria-label={i18n.messagesNotificationSettingsTitle} onClick={() => void openNotificationSettings(optedIn, i18n, pushService, base)}>
             <IonIcon icon={optedIn ? notifications : notificationsOffOutline} />
           </button>,
         ];
@@ -317,7 +320,7 @@ async function shareMessage(m: PushMessage, language: ReturnType<() => typeof Co
   }
 }
 
-async function openNotificationSettings(optedIn: boolean, i18n: I18n, push: MessagesPageProps['push'] & object): Promise<void> {
+async function openNotificationSettings(optedIn: boolean, i18n: I18n, push: MessagesPageProps['push'] & object, base: PageBase): Promise<void> {
   const choice = await showAlertDialog<'close' | 'toggle'>({
     header: i18n.messagesNotificationSettingsTitle,
     message: i18n.messagesNotificationSettingsDescription,
@@ -327,5 +330,9 @@ async function openNotificationSettings(optedIn: boolean, i18n: I18n, push: Mess
     ],
   });
   if (choice !== 'toggle') return;
-  void (optedIn ? push.disablePushNotification() : push.enablePushNotification()).catch((e: unknown) => Log.e('Push opt-in change failed', e));
+  // The bell keeps showing the platform's answer; a change that failed is said.
+  void (optedIn ? push.disablePushNotification() : push.enablePushNotification()).catch((e: unknown) => {
+    Log.e('Push opt-in change failed', e);
+    base.showSnackBar(i18n.error, DisplayMessageType.error);
+  });
 }

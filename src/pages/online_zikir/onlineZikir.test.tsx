@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { MemoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -130,6 +131,19 @@ describe('the local online zikir tree', () => {
     expect((tasbih as { numbers: { read_count: number } }).numbers.read_count).toBe(10);
     expect(seed).toHaveBeenCalledTimes(1);
     expect(JSON.parse(prefs.getString(LOCAL_TREE_KEY)!).halakas.tasbih.numbers.read_count).toBe(10);
+  });
+
+  it('a count the store refuses fails, tells no listener of it and reads as stored', async () => {
+    const prefs = SharedPreferences.setMockInitialValues({});
+    const store = make(prefs, async () => SEED);
+    await store.addToReadCount('tasbih', 3);
+    const seen: unknown[] = [];
+    store.watchNumbers('tasbih', (n) => seen.push(n));
+    (prefs.storage as MemoryPreferencesBackend).failWrites = new Error('The quota has been exceeded.');
+    await expect(store.addToReadCount('tasbih', 5)).rejects.toThrow();
+    const [, tasbih] = (await store.listOpen()).find(([k]) => k === 'tasbih')!;
+    expect((tasbih as { numbers: { read_count: number } }).numbers.read_count).toBe(3);
+    expect(seen.map((n) => (n as { read_count: number }).read_count)).not.toContain(8);
   });
 
   it('tells the listeners after each change, with this device as the only present user', async () => {

@@ -58,7 +58,11 @@ export class LocalOnlineZikirStore implements OnlineZikirStore {
     if (!circle) throw new Error(`No circle ${key}`);
     circle.numbers ??= {};
     edit(circle.numbers);
-    await (await this.prefs()).setString(LOCAL_TREE_KEY, JSON.stringify(tree));
+    if (!(await (await this.prefs()).setString(LOCAL_TREE_KEY, JSON.stringify(tree)))) {
+      // Refused: the stored tree is read again, and the change fails as a refused transaction does.
+      this.tree = null;
+      throw new Error(`The change of circle ${key} could not be stored`);
+    }
     const numbers = structuredClone(circle.numbers);
     for (const l of [...(this.listeners.get(key) ?? [])]) l(numbers);
   }

@@ -271,13 +271,13 @@ describe('audio', () => {
 });
 
 describe('bookmarks, copy and settings', () => {
-  it('a bookmark the service does not store keeps its flag and still refreshes', async () => {
+  it('a bookmark the service does not store keeps its flag, says so and still refreshes', async () => {
     const s = await loaded(await open({ chapter: 1 }));
     const ayah = s.vm.ayahs[0]!;
     vi.spyOn(quran, 'bookmarkAyah').mockResolvedValueOnce(-1);
     await s.vm.bookmarkAyah(ayah);
     expect(ayah.bookmarked).toBe(false);
-    expect(s.names().at(-1)).toBe('RefreshUiState');
+    expect(s.names().slice(-2)).toEqual(['ShowErrorSnackBarUiState', 'RefreshUiState']);
   });
 
   it.each([

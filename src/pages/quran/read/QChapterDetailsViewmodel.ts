@@ -215,7 +215,11 @@ export abstract class QuranAudioViewModel extends BaseViewModel {
     } catch (error) {
       Log.e('Error bookmarking ayah', error);
     }
-    if (stored === -1) ayah.bookmarked = !ayah.bookmarked;
+    if (stored === -1) {
+      // Not stored: the mark goes back, and the failure is said.
+      ayah.bookmarked = !ayah.bookmarked;
+      this.notify(new ShowErrorSnackBarUiState());
+    }
     this.notify(new RefreshUiState());
   }
 
