@@ -8,6 +8,8 @@ import { AppRouter } from '../../router/AppRouter';
 import { NavigatorContext } from '../../router/BuildContext';
 import { SettingsRoute } from '../../router/routes';
 import { EBAppLanguageChanged, eventBus } from '../../utils/EventBusUtils';
+import type { MemoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
+import { AppLanguage } from '../../texts/AppLanguage';
 import { SharedPreferences } from '../../utils/SharedPreferences';
 import { ChooseLanguagePage } from './ChooseLanguagePage';
 
@@ -63,6 +65,20 @@ describe('language page', () => {
     await act(async () => fireEvent.click(screen.getByText('English 🇺🇸')));
     fireEvent.click(confirmButton());
     expect(stackNames()).toEqual(expected);
+  });
+
+  it('a language the store refuses gives way to the stored one: on the page and in the app', async () => {
+    const prefs = SharedPreferences.setMockInitialValues({ lng: 'en' });
+    (prefs.storage as MemoryPreferencesBackend).failWrites = new Error('The quota has been exceeded.');
+    renderPage(false);
+    await act(async () => fireEvent.click(screen.getByText('Türkçe 🇹🇷')));
+    await act(async () => {
+      await prefs.flush();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(prefs.getString('lng')).toBe('en');
+    expect(document.querySelector('[aria-selected="true"]')?.getAttribute('data-language')).toBe('en');
+    expect([confirmButton().textContent, MPrayerTimes.timesNames[0], Constants.currentAppLanguage]).toEqual(['Ok', 'Fajr', AppLanguage.english]);
   });
 
   it('from Settings: "Ok", and a choice announces the language change; confirm without a choice stays', async () => {
