@@ -19,6 +19,7 @@ import { useI18n } from './texts/I18nProvider';
 import { SizeUtil } from './utils/SizeUtil';
 import { messenger, MessengerHost } from './views/messenger';
 import { SharedPreferences } from './utils/SharedPreferences';
+import { UNASKED_KEYS } from './utils/SharedPrefHelper';
 import { DisplayMessageType } from './utils/DisplayMessageType';
 import { OverlayHost } from './views/overlays';
 import { portraitModeOnly } from './platform/orientation/PortraitMode';
@@ -93,8 +94,8 @@ function WriteFailureMessages() {
   const i18n = useI18n();
   useEffect(
     () =>
-      SharedPreferences.onWriteFailed(() => {
-        if (messenger.hosts > 0) messenger.showSnackBar(i18n.changedNotSaved, DisplayMessageType.error);
+      SharedPreferences.onWriteFailed((key) => {
+        if (!UNASKED_KEYS.has(key) && messenger.hosts > 0) messenger.showSnackBar(i18n.changedNotSaved, DisplayMessageType.error);
       }),
     [i18n],
   );

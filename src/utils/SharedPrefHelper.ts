@@ -66,6 +66,34 @@ export const PrefKeys = {
   rateMyAppDoNotOpenAgain: 'rmp__doNotOpenAgain',
 } as const;
 
+/**
+ * Keys the app writes by itself (caches, counters, bookkeeping): a write of one that the store refuses is only
+ * logged, as the user asked for nothing. Every other key holds what the user chose or did.
+ */
+export const UNASKED_KEYS: ReadonlySet<string> = new Set<string>([
+  PrefKeys.seededDatabase,
+  PrefKeys.fridayChecklistLastDoy,
+  PrefKeys.fridayIndexLastDoy,
+  PrefKeys.fridayIndex,
+  PrefKeys.quranReaders,
+  PrefKeys.tafsirBooks,
+  PrefKeys.lastCachedTafsirBooksLanguage,
+  PrefKeys.userKnowAboutInternetConnectionQuran,
+  PrefKeys.muslimAthkarProgressLastSavedDate,
+  PrefKeys.receivedPushCount,
+  PrefKeys.ipCountryCity,
+  PrefKeys.ipCountryCityLastCachedDate,
+  PrefKeys.communityCount,
+  PrefKeys.tesbihCount,
+  PrefKeys.sunanJumaCompletedCount,
+  PrefKeys.muslimAthkarCount,
+  PrefKeys.muslimAthkarCompletedCount,
+  PrefKeys.onlineZikirCount,
+  PrefKeys.rateMyAppMinimumDate,
+  PrefKeys.rateMyAppLaunches,
+  PrefKeys.rateMyAppDoNotOpenAgain,
+]);
+
 export const DEFAULT_TIMES_CORRECTIONS: readonly number[] = [0, 0, 0, 0, 0, 0];
 export const DEFAULT_ALARM: readonly number[] = [2, -1, 2, 2, 2, 2];
 export const DEFAULT_BEFORE_ATHAN_ALARM: readonly number[] = [4, -1, 4, 4, 4, 4];
