@@ -1,4 +1,3 @@
-import { unzipSync } from 'fflate';
 import { AssetBundle } from '../../utils/AssetBundle';
 import { Log } from '../../utils/Log';
 import type { DatabaseFolder } from '../../platform/sqlite/DatabaseFolder';
@@ -23,6 +22,8 @@ export async function copyDbIfNeeded(name: string, folder: DatabaseFolder): Prom
   }
   const asset = `assets/db/${name}.db.zip`;
   Log.d(`Copying Database ... ${asset}`);
+  // The zip reader loads with the first database to unpack.
+  const { unzipSync } = await import('fflate');
   const entries = unzipSync(await AssetBundle.loadBytes(asset));
   for (const [entry, bytes] of Object.entries(entries)) {
     // Folder entries end with "/" and hold no file.

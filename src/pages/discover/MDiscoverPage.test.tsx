@@ -22,6 +22,16 @@ async function advance(ms: number) {
   });
 }
 
+/** The element of `selector`, once shown: the page's dialogs load with the first one. */
+async function shown(selector: string): Promise<Element> {
+  return vi.waitFor(async () => {
+    await advance(10);
+    const element = document.querySelector(selector);
+    if (!element) throw new Error(`${selector} not shown`);
+    return element;
+  });
+}
+
 function renderPage(locale = 'en') {
   return render(
     <LocaleProviderScope>
@@ -115,8 +125,7 @@ describe('MDiscoverPage', () => {
     await advance(20);
     expect(text('current-time-line')).toBe("It's Dhohr Prayer Time");
     fireEvent.click(screen.getByTestId('current-time-line'));
-    await advance(10);
-    expect(document.querySelector('ion-modal.athan-dialog-modal')).toBeTruthy();
+    expect(await shown('ion-modal.athan-dialog-modal')).toBeTruthy();
   });
 
   it('shows the unread badge with its count, and none for 0', async () => {
@@ -137,9 +146,7 @@ describe('MDiscoverPage', () => {
     renderPage();
     await advance(20);
     fireEvent.click(screen.getByTestId('discover-address'));
-    await advance(10);
-    const alert = document.querySelector('ion-alert.discover-change-place') as HTMLElement & { buttons: Array<{ text: string; handler: () => void }> };
-    expect(alert).toBeTruthy();
+    const alert = (await shown('ion-alert.discover-change-place')) as HTMLElement & { buttons: Array<{ text: string; handler: () => void }> };
     expect(alert.getAttribute('message') ?? (alert as unknown as { message: string }).message).toBe('Do you want to change your location?');
     alert.buttons.find((b) => b.text === 'Yes')?.handler();
     expect(router.openLocationLanding).toHaveBeenCalledTimes(1);

@@ -27,11 +27,15 @@ import { RamadanCard, RemainingToRamadanCard } from './daily/RamadanCards';
 import { QuranService } from '../../services/QuranService';
 import { CurrentTimeLine, DateLine, Feed, FeedLoading, TimesFailed, UnreadBadge, FEED_BOTTOM_GAP, FEED_GAP } from './DiscoverFeed';
 import { feedItems, ramadanCardKind } from './discoverFeed';
-import { showChangeOfPlaceDialog, showForceUpdateDialog, showPrayerNotificationDialog } from './discoverDialogs';
 import type { DiscoverHost, DiscoverServices } from './discoverPorts';
 import { defaultDiscoverServices } from './discoverServices';
 import { DiscoverMarks, MDiscoverPageState, mark } from './MDiscoverPageState';
 import './discover.css';
+
+/** The page's dialogs, loaded with the first one it shows. */
+function withDialogs(show: (dialogs: typeof import('./discoverDialogs')) => void): void {
+  import('./discoverDialogs').then(show, (error: unknown) => Log.e('Could not load the dialogs of the discover page', error));
+}
 
 export interface MDiscoverPageProps {
   /** The services of the loop; the app's own by default (tests hand in fakes). */
@@ -57,8 +61,8 @@ export function MDiscoverPage({ services }: MDiscoverPageProps = {}) {
       initializeLocale: () => live.current.localeProvider.initialize(Constants.currentAppLanguage, live.current.base.localz, false),
       hasInternet: () => live.current.base.hasInternet(false),
       pushFlushBar: (message, backgroundColor) => live.current.base.pushFlushBar(message, backgroundColor),
-      showPrayerNotificationClickedDialog: (title, body, prayerIndex, isAthan) => showPrayerNotificationDialog(title, body, prayerIndex, isAthan),
-      showForceUpdateDialog: () => showForceUpdateDialog(live.current.base.localz),
+      showPrayerNotificationClickedDialog: (title, body, prayerIndex, isAthan) => withDialogs((d) => d.showPrayerNotificationDialog(title, body, prayerIndex, isAthan)),
+      showForceUpdateDialog: () => withDialogs((d) => d.showForceUpdateDialog(live.current.base.localz)),
       openQiblaCompass: () => void live.current.base.context.navigator.push(new QiblaCompassRoute()),
     };
     return new MDiscoverPageState(services ?? defaultDiscoverServices(locator.get(NotificationService)), host);
@@ -96,7 +100,7 @@ export function MDiscoverPage({ services }: MDiscoverPageProps = {}) {
             .catch((error: unknown) => Log.e('Could not open Surah Al-Kahf', error));
         }
       : undefined;
-  const chooseAddress = () => showChangeOfPlaceDialog(i18n, () => base.routerService.openLocationLanding());
+  const chooseAddress = () => withDialogs((d) => void d.showChangeOfPlaceDialog(i18n, () => base.routerService.openLocationLanding()));
 
   const body = () => {
     if (!prayerTimes.hasNextTimeInfo()) {
