@@ -10,7 +10,8 @@ const ENGINE_ENTRY = 'engine';
 
 /**
  * The database engine starts with the page: a preload hint for its wasm, and the small script that starts its
- * worker (the `engine` entry), both at the top of the page's head, so they run while the app's own script loads.
+ * worker and the app database's opening (the `engine` entry), both at the top of the page's head, so they run
+ * while the app's own script loads.
  */
 function startDatabaseEngineEarly(): Plugin {
   let base = '/';
@@ -156,7 +157,7 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      input: { index: resolve('index.html'), [ENGINE_ENTRY]: resolve('src/platform/sqlite/startEngine.ts') },
+      input: { index: resolve('index.html'), [ENGINE_ENTRY]: resolve('src/startDatabase.ts') },
       // Ionic's component modules only define their element: one that no page imports is left out. So do
       // @ionic/react's wrapper factories, whose result no page may use (its navigation stack's, say).
       treeshake: {

@@ -23,6 +23,7 @@ import { UNASKED_KEYS } from './utils/SharedPrefHelper';
 import { DisplayMessageType } from './utils/DisplayMessageType';
 import { OverlayHost } from './views/overlays';
 import { portraitModeOnly } from './platform/orientation/PortraitMode';
+import { SplashCover } from './pages/splash/SplashView';
 
 function updateScreenSize(): void {
   const width = window.innerWidth;
@@ -141,6 +142,7 @@ export function MyApp({ content }: { content?: ReactNode }) {
             <IonApp>
               {testHooks && <testHooks.TestHooks />}
               {content ?? <AppRouterView />}
+              <SplashCover />
               <OverlayHost>
                 <MessengerHost />
               </OverlayHost>

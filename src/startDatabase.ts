@@ -1,9 +1,8 @@
-// Evaluated first in the entry: the app database's engine (worker, wasm, file) starts opening while the rest of
-// the app is evaluated. The splash page's database opening takes over this connection; a failure here is
-// reported by that opening, which tries again.
-import { DATABASE_NAME } from './db/orvanta/AppDatabaseSchema';
-import { WorkerSqlDriver } from './platform/sqlite/WorkerSqlDriver';
+// A script of its own at the top of the page (built as a separate entry), and the first import of the app's entry:
+// the database worker starts, and the app database's opening with it, while the app's script is still being
+// fetched and compiled. The splash page's database opening then takes this opening over.
+import { startAppDatabaseOpening } from './db/orvanta/AppDatabaseOpening';
+import { startSqliteWorker } from './platform/sqlite/WorkerSqlDriver';
 
-void WorkerSqlDriver.open(DATABASE_NAME).catch(() => undefined);
-// The database layer the opening then needs (its own chunk).
-void import('./db/orvanta/AppDatabaseBuilder').catch(() => undefined);
+startSqliteWorker();
+startAppDatabaseOpening();

@@ -2,6 +2,7 @@ import type { AppDatabase } from '../db/orvanta/AppDatabase';
 import type { DriverOpener } from '../db/orvanta/AppDatabaseBuilder';
 import { AppDatabaseMigrations, type Migration } from '../db/orvanta/AppDatabaseMigrations';
 import { DATABASE_NAME } from '../db/orvanta/AppDatabaseSchema';
+import { takeStartedAppDatabaseOpening } from '../db/orvanta/AppDatabaseOpening';
 import { openPlatformDatabase } from '../platform/sqlite';
 import { MasbahaModel } from '../models/MasbahaModel';
 import { Log } from '../utils/Log';
@@ -58,8 +59,11 @@ export class AppDatabaseService {
   private readonly openDriver: DriverOpener;
   private readonly migrations: readonly Migration[];
   private readonly seedFlag: SeedFlag;
+  /** The platform's own file and migrations: the opening started with the page is taken over. */
+  private readonly takesStartedOpening: boolean;
 
   constructor(options: AppDatabaseServiceOptions = {}) {
+    this.takesStartedOpening = options.openDriver === undefined && options.migrations === undefined;
     this.openDriver = options.openDriver ?? openPlatformDatabase;
     this.migrations = options.migrations ?? AppDatabaseMigrations.migrations;
     this.seedFlag = options.seedFlag ?? SharedPrefHelper;
@@ -90,9 +94,7 @@ export class AppDatabaseService {
   private async open(): Promise<void> {
     try {
       Log.d('Checking App DB ...');
-      // The database layer (Drizzle and the data-access objects) loads with the first opening, beside the engine.
-      const { buildAppDatabase } = await import('../db/orvanta/AppDatabaseBuilder');
-      const database = await buildAppDatabase(DATABASE_NAME, this.migrations, this.openDriver);
+      const database = await this.build();
       if ((await this.seedFlag.hasSeededDatabase()) !== true) {
         // Not awaited: the insert is queued on the connection before any later query.
         void this.seed(database);
@@ -104,6 +106,14 @@ export class AppDatabaseService {
       this.lastError = error;
       Log.e('Error initializing App Database', error);
     }
+  }
+
+  private async build(): Promise<AppDatabase> {
+    const started = this.takesStartedOpening ? takeStartedAppDatabaseOpening() : undefined;
+    if (started) return started;
+    // The database layer (Drizzle and the data-access objects) loads with the first opening, beside the engine.
+    const { buildAppDatabase } = await import('../db/orvanta/AppDatabaseBuilder');
+    return buildAppDatabase(DATABASE_NAME, this.migrations, this.openDriver);
   }
 
   /** Inserts the default rows (existing ids are kept) and stores "sdddb" only once they are in. */

@@ -1,8 +1,8 @@
 import { Log } from '../../utils/Log';
 import type { SqlDriver, SqlExecutor } from '../../platform/sqlite/SqlDriver';
 import { AppDatabase } from './AppDatabase';
-import type { Migration } from './AppDatabaseMigrations';
-import { SCHEMA_STATEMENTS, SCHEMA_VERSION } from './AppDatabaseSchema';
+import { AppDatabaseMigrations, type Migration } from './AppDatabaseMigrations';
+import { DATABASE_NAME, SCHEMA_STATEMENTS, SCHEMA_VERSION } from './AppDatabaseSchema';
 
 /** Opens the engine connection for a file name; the same name gives the same connection. */
 export type DriverOpener = (name: string) => Promise<SqlDriver>;
@@ -47,7 +47,8 @@ export async function buildAppDatabase(name: string, migrations: readonly Migrat
   const version = await readVersion(driver);
   if (version === 0) {
     await driver.transaction(async (tx) => {
-      for (const statement of SCHEMA_STATEMENTS) await tx.exec(statement);
+      // One request for the whole schema: each statement in order, as one script.
+      await tx.exec(SCHEMA_STATEMENTS.join(';\n'));
       await writeVersion(tx, SCHEMA_VERSION);
     });
   } else if (version < SCHEMA_VERSION) {
@@ -61,4 +62,9 @@ export async function buildAppDatabase(name: string, migrations: readonly Migrat
     Log.w(`App database has version ${version}, newer than ${SCHEMA_VERSION}; opened as it is`);
   }
   return new AppDatabase(driver);
+}
+
+/** The app's own database file with the app's migrations. */
+export function openAppDatabase(open: DriverOpener): Promise<AppDatabase> {
+  return buildAppDatabase(DATABASE_NAME, AppDatabaseMigrations.migrations, open);
 }

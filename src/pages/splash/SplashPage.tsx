@@ -13,8 +13,8 @@ import { appStartServices, splashRoutingReads } from './appStartServices';
 import { initApp, startAppServicesOnce, type SplashStartServices } from './splashFlow';
 import { DateExt } from '../../extensions/DateExt';
 import { HijriUtils } from '../../utils/HijriUtils';
-
-export const SPLASH_IMAGE = 'assets/images/main_mosque.png';
+import { splashCover } from './splashCover';
+import { SplashView } from './SplashView';
 
 /** The splash page's steps over the app's services. */
 export function splashServices(base: PageBase, locale: LocaleProvider): SplashStartServices {
@@ -22,6 +22,7 @@ export function splashServices(base: PageBase, locale: LocaleProvider): SplashSt
     ...appStartServices(locale, () => base.localz),
     ...splashRoutingReads(),
     isMounted: () => base.mounted,
+    cover: splashCover,
     get router() {
       return base.routerService;
     },
@@ -67,9 +68,7 @@ export function SplashPage() {
 
   return (
     <IonContent className="orvanta-splash">
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <img src={`/${SPLASH_IMAGE}`} alt="" width={Math.round(base.percentToScreenWidth(30))} style={{ height: 'auto' }} />
-      </div>
+      <SplashView />
     </IonContent>
   );
 }

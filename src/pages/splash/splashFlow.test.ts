@@ -165,6 +165,66 @@ describe('splash start-up steps', () => {
     expect(calls).toEqual(['database', 'notifications', 'push', 'language', 'login']);
   });
 
+  describe('the home shell built under the splash while it waits', () => {
+    function covered(services: SplashStartServices) {
+      const state = { covered: false, times: 0 };
+      services.cover = {
+        cover: () => {
+          state.covered = true;
+          state.times += 1;
+        },
+        uncover: () => {
+          state.covered = false;
+        },
+      };
+      return state;
+    }
+
+    it('is opened under the cover once the database is open, and the end of the delay only shows it', async () => {
+      const { navigator, services, tags } = setup(cases[4] as Case);
+      const cover = covered(services);
+      const done = initApp(services);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(cover.covered).toBe(true);
+      const shell = navigator.top;
+      expect(navigator.stack.map((e) => e.route?.routeName)).toEqual(['HomeRoute']);
+      // The routing rules still run at the end of the delay: the push language tag is set only then.
+      expect(tags).toEqual([]);
+      await vi.advanceTimersByTimeAsync(SPLASH_ROUTING_DELAY_MS - 1);
+      expect(cover.covered).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(cover).toEqual({ covered: false, times: 1 });
+      expect(navigator.stack).toEqual([shell]);
+      expect(tags).toEqual([AppLanguage.arabic]);
+    });
+
+    it.each(cases.filter((c) => c.route !== 'HomeRoute'))('$name: nothing is built early, $route opens after the delay', async (c) => {
+      const { navigator, services } = setup(c);
+      const cover = covered(services);
+      const done = initApp(services);
+      await vi.advanceTimersByTimeAsync(SPLASH_ROUTING_DELAY_MS - 1);
+      expect(navigator.stack).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(navigator.stack.map((e) => e.route?.routeName)).toEqual([c.route]);
+      expect(cover.times).toBe(0);
+    });
+
+    it('when the rules pick another page at the end of the delay, that page opens and the cover is lifted', async () => {
+      const { navigator, services } = setup(cases[4] as Case);
+      const cover = covered(services);
+      const done = initApp(services);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(cover.covered).toBe(true);
+      services.storedLanguageCode = () => '';
+      await vi.advanceTimersByTimeAsync(SPLASH_ROUTING_DELAY_MS);
+      await done;
+      expect(navigator.stack.map((e) => e.route?.routeName)).toEqual(['ChooseLanguageRoute']);
+      expect(cover.covered).toBe(false);
+    });
+  });
+
   it('a step that throws at once neither stops the steps after it nor the routing', async () => {
     const { navigator, services, calls } = setup(cases[4] as Case);
     services.initializeNotifications = () => {

@@ -38,10 +38,18 @@ export interface AppStartServices {
   startLoginService(): void;
 }
 
+/** The splash drawn over the pages, so the page the splash page opens can be built while the splash still shows. */
+export interface SplashCoverPort {
+  cover(): void;
+  uncover(): void;
+}
+
 /** What the splash page calls: the start-up steps, then the routing rules. */
 export interface SplashStartServices extends SplashRoutingServices, AppStartServices {
   /** False once the splash page has left the view. */
   isMounted(): boolean;
+  /** Without it, the page the routing rules pick is built only when it is opened. */
+  cover?: SplashCoverPort;
 }
 
 /** The first-run page the routing rules send the user to; null once the home shell may be shown. */
@@ -161,17 +169,51 @@ export function resetAppServicesStart(): void {
 }
 
 /**
+ * When the routing rules are going to open the home shell, it is opened under the splash's cover as soon as the
+ * delay starts, so that the end of the delay only has to show it. The rules read only what is stored, which
+ * nothing changes while the splash shows; they still decide at the end of the delay. Resolves whether it did.
+ */
+async function prepareMain(s: SplashStartServices): Promise<boolean> {
+  const cover = s.cover;
+  if (!cover || !s.isMounted()) return false;
+  try {
+    if ((await firstRunStep(s)) !== null || !s.isMounted()) return false;
+    cover.cover();
+    s.router.openMain();
+    return true;
+  } catch (error) {
+    cover.uncover();
+    Log.w('The home shell could not be built under the splash; it is opened after the delay', error);
+    return false;
+  }
+}
+
+/** The splash page's navigations once the home shell is open under the cover: opening it again only shows it. */
+function withMainOpen(router: SplashRouter): SplashRouter {
+  return {
+    openLanguagePage: (asRoot) => router.openLanguagePage(asRoot),
+    openLocationLanding: () => router.openLocationLanding(),
+    openNotificationPermissionPage: () => router.openNotificationPermissionPage(),
+    openMain: () => undefined,
+  };
+}
+
+/**
  * The start-up steps (once per process), then the routing rules after the delay. Resolves once
  * the routing has been decided.
  */
 export async function initApp(s: SplashStartServices): Promise<void> {
   await startAppServicesOnce(s);
+  const preparing = prepareMain(s);
   await GlobalCallbacks.doAfter(SPLASH_ROUTING_DELAY_MS, async () => {
-    if (!s.isMounted()) return;
+    const prepared = await preparing;
+    if (!prepared && !s.isMounted()) return;
     try {
-      await checkLocation(s);
+      await checkLocation(prepared ? { ...s, router: withMainOpen(s.router) } : s);
     } catch (error) {
       Log.e('Failed in SplashPage._checkLocation!', error);
+    } finally {
+      if (prepared) s.cover?.uncover();
     }
   });
 }
