@@ -1,5 +1,4 @@
-import { z } from '../utils/zod';
-import { PushMessageType, PushMessageTypeExt } from './PushMessageType';
+import { PushMessageTypeExt, type PushMessageType } from './PushMessageType';
 
 export interface PushMessageFields {
   id?: number | null;
@@ -16,25 +15,6 @@ export interface PushMessageFields {
   type: PushMessageType;
   added_at: Date;
 }
-
-const optionalText = z.nullish(z.string());
-
-/** The push-message JSON: required keys must be there with the right kind, optional texts may be null or absent. */
-const pushMessageJson = z.object({
-  id: z.nullish(z.number()),
-  notification_id: z.string(),
-  title: optionalText,
-  subtitle: optionalText,
-  url_ar: optionalText,
-  url_en: optionalText,
-  url_tr: optionalText,
-  image_ar: optionalText,
-  image_en: optionalText,
-  image_tr: optionalText,
-  content: z.string(),
-  type: z.string(),
-  added_at: z.number().check(z.refine(Number.isFinite, 'added_at must be a finite number')),
-});
 
 /** One received push message: a row of table push and an element of the hand-over JSON. */
 export class PushMessage {
@@ -71,20 +51,6 @@ export class PushMessage {
   /** Named arguments for every field (used when mapping a notification). */
   static optional(fields: PushMessageFields): PushMessage {
     return new PushMessage(fields);
-  }
-
-  /** Reads one hand-over object; a missing or mistyped required key throws. */
-  static fromJson(json: unknown): PushMessage {
-    const parsed = pushMessageJson.safeParse(json);
-    if (!parsed.success) throw new Error(`Unreadable push message: ${z.prettifyError(parsed.error)}`);
-    const j = parsed.data;
-    return new PushMessage({
-      ...j,
-      id: j.id === null || j.id === undefined ? null : Math.trunc(j.id),
-      type: PushMessageTypeExt.fromString(j.type),
-      // Read as a local date-time.
-      added_at: new Date(Math.floor(j.added_at)),
-    });
   }
 
   toJson(): Record<string, unknown> {

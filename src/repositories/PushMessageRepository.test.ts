@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '../test/testDatabase';
 import { DateExt } from '../extensions/DateExt';
 import { PushMessage } from '../models/PushMessage';
+import { pushMessageFromJson } from '../models/pushMessageJson';
 import { PushMessageType, PushMessageTypeExt } from '../models/PushMessageType';
 import { PushMessageRepository } from './PushMessageRepository';
 
@@ -76,7 +77,7 @@ describe('push message store', () => {
 
 describe('push message JSON and kinds', () => {
   it('reads the hand-over object: ids taken as integers, unknown letters as message, the time as a local value', () => {
-    const read = PushMessage.fromJson({ id: 4.7, notification_id: 'x', title: null, content: '', type: 'v', added_at: 1_000.9 });
+    const read = pushMessageFromJson({ id: 4.7, notification_id: 'x', title: null, content: '', type: 'v', added_at: 1_000.9 });
     expect([read.id, read.type, read.added_at.getTime(), DateExt.isUtc(read.added_at), read.hasTitle, read.hasContent]).toEqual([
       4,
       PushMessageType.video,
@@ -85,7 +86,7 @@ describe('push message JSON and kinds', () => {
       false,
       false,
     ]);
-    expect(PushMessage.fromJson({ notification_id: 'x', content: 'c', type: 'w', added_at: 0 }).type).toBe(PushMessageType.message);
+    expect(pushMessageFromJson({ notification_id: 'x', content: 'c', type: 'w', added_at: 0 }).type).toBe(PushMessageType.message);
     expect(read.toJson()).toMatchObject({ id: 4, type: 'v', added_at: 1_000, url_ar: null });
     expect(String(read)).toBe('PushMessage(4, x, v)');
   });
@@ -97,7 +98,7 @@ describe('push message JSON and kinds', () => {
     [{ notification_id: 'x', content: 'c', type: 'm', added_at: 0, title: 5 }, 'title'],
     [null, 'object'],
   ])('a record with a missing or mistyped required key is unreadable (%o)', (json, key) => {
-    expect(() => PushMessage.fromJson(json)).toThrow(key === 'object' ? /Unreadable/ : new RegExp(key));
+    expect(() => pushMessageFromJson(json)).toThrow(key === 'object' ? /Unreadable/ : new RegExp(key));
   });
 
   it('kinds keep their order, letters and names', () => {

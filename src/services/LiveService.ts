@@ -1,5 +1,5 @@
 // The live streams of the content server, filtered by the reader's language.
-import { LiveItem } from '../models/live/LiveItem';
+import type { LiveItem } from '../models/live/LiveItem';
 import { httpClient, type HttpClient } from '../platform/http/HttpClient';
 import type { AppLanguage } from '../texts/AppLanguage';
 import { contentListAddress, fetchContentList, LIVE_LIST_PATH } from './contentList';
@@ -22,7 +22,7 @@ export class LiveService {
       http: this.http,
       address: this.liveUrl,
       timeoutMs: this.timeoutMs,
-      read: LiveItem.fromJson,
+      reader: async () => (await import('../models/live/LiveItem')).LiveItem.fromJson,
       keep: (item) => item.isSupportedByCurrentVersion(language),
       what: 'getLiveItems',
     });

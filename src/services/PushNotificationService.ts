@@ -164,11 +164,13 @@ export class PushNotificationService {
       if (reply.length <= 2) return;
       const decoded: unknown = JSON.parse(reply);
       if (decoded !== null && !Array.isArray(decoded)) throw new Error('Hand-over reply is not a JSON list');
+      // The list's decoder loads with the first list to read.
+      const { pushMessageFromJson } = await import('../models/pushMessageJson');
       messages = [];
       for (const item of (decoded ?? []) as unknown[]) {
         // One damaged record is skipped; the rest are stored.
         try {
-          const message = PushMessage.fromJson(item);
+          const message = pushMessageFromJson(item);
           const year = message.added_at.getFullYear();
           if (!(year >= FIRST_YEAR && year <= LAST_YEAR)) throw new Error(`added_at outside ${FIRST_YEAR}–${LAST_YEAR}`);
           messages.push(message);

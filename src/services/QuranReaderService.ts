@@ -1,5 +1,5 @@
 import type { QAyah } from '../models/quran/QAyah';
-import { Reader, ReaderResponse } from '../models/quran/ReaderResponse';
+import type { Reader, ReaderResponse } from '../models/quran/ReaderResponse';
 import { httpClient, type HttpClient } from '../platform/http/HttpClient';
 import { Log } from '../utils/Log';
 import { SharedPrefHelper } from '../utils/SharedPrefHelper';
@@ -64,7 +64,7 @@ export class QuranReaderService {
     const cached = SharedPrefHelper.getQuranReaders();
     if (cached !== '') {
       try {
-        return arabicOnly(ReaderResponse.fromJson(JSON.parse(cached)));
+        return arabicOnly((await readerDecoder()).ReaderResponse.fromJson(JSON.parse(cached)));
       } catch (error) {
         // An unreadable cache is asked for again and replaced when the service answers.
         Log.e('Error reading cached Readers! getReaders', error);
@@ -74,7 +74,7 @@ export class QuranReaderService {
     try {
       const response = await this.http.get(`${this.settings.readersUrl}/v1/edition/format/audio`, { headers: { Accept: 'application/json' } });
       if (response.status !== 200) return [];
-      const readers = arabicOnly(ReaderResponse.fromJson(JSON.parse(response.text)));
+      const readers = arabicOnly((await readerDecoder()).ReaderResponse.fromJson(JSON.parse(response.text)));
       void SharedPrefHelper.setQuranReaders(response.text);
       return readers;
     } catch (error) {
@@ -88,6 +88,11 @@ export class QuranReaderService {
     if (this.settings.audioUrl === '') return '';
     return `${this.settings.audioUrl}/quran/audio/64/${encodeURIComponent(this.selectedReaderId)}/${ayah.id}.mp3`;
   }
+}
+
+/** The answer's decoder loads with the first list to read. */
+function readerDecoder() {
+  return import('../models/quran/ReaderResponse');
 }
 
 function arabicOnly(response: ReaderResponse): Reader[] {

@@ -1,6 +1,6 @@
 // The radio stations of the content server and the one radio player of the run: it keeps playing
 // after the radio page has closed, and the system shows the station outside the app.
-import { RadioItem } from '../models/live/RadioItem';
+import type { RadioItem } from '../models/live/RadioItem';
 import type { AudioPlayer, PlayerState } from '../platform/audio/AudioPlayer';
 import { WebNowPlaying, type NowPlaying } from '../platform/audio/NowPlaying';
 import { httpClient, type HttpClient } from '../platform/http/HttpClient';
@@ -50,7 +50,7 @@ export class RadioService {
       http: this.http,
       address: this.radioUrl,
       timeoutMs: this.timeoutMs,
-      read: RadioItem.fromJson,
+      reader: async () => (await import('../models/live/RadioItem')).RadioItem.fromJson,
       keep: (item) => {
         if (!item.isSupportedByCurrentVersion(language)) return false;
         if (httpAddress(item.url) !== null) return true;

@@ -1,4 +1,4 @@
-import { Tafsir, TafsirBook, TafsirBooksResponse, TafsirResponse } from '../models/quran/Tafsir';
+import type { Tafsir, TafsirBook } from '../models/quran/Tafsir';
 import { httpClient, type HttpClient } from '../platform/http/HttpClient';
 import { AppLanguageExt, type AppLanguage } from '../texts/AppLanguage';
 import { Log } from '../utils/Log';
@@ -9,6 +9,9 @@ export function tafsirBaseAddress(host: unknown = import.meta.env.VITE_QURAN_CON
   const h = typeof host === 'string' ? host.trim().replace(/\/+$/, '') : '';
   return h === '' ? '' : `${h}/api/v4/`;
 }
+
+/** The answers' decoders load with the first answer to read. */
+const decoders = () => import('../models/quran/Tafsir');
 
 /** Tafsir books of the app's language (cached per language) and one book's text for one ayah. */
 export class TafseerService {
@@ -53,6 +56,7 @@ export class TafseerService {
   async tafseerBooks(language: AppLanguage): Promise<TafsirBook[]> {
     const code = AppLanguageExt.code(language);
     try {
+      const { TafsirBooksResponse } = await decoders();
       if ((await this.getLastCachedLanguage()) === code) {
         try {
           return [...TafsirBooksResponse.fromJson(JSON.parse(SharedPrefHelper.getQuranTafsirBooks())).tafsirBooks];
@@ -83,6 +87,7 @@ export class TafseerService {
         headers: { Accept: 'application/json', 'Content-Language': 'ar' },
       });
       if (response.status !== 200) throw new Error(`Tafsir ${id} for ayah ${ayahNumber}: HTTP ${response.status}`);
+      const { TafsirResponse } = await decoders();
       return TafsirResponse.fromJson(JSON.parse(response.text)).tafsir;
     } catch (error) {
       Log.e(`tafseerForAyah ${ayahNumber}`, error);

@@ -27,8 +27,8 @@ export interface ContentListRequest<T> {
   /** "" sends nothing and gives an empty list. */
   readonly address: string;
   readonly timeoutMs?: number;
-  /** Reads one element; throws on an unreadable one. */
-  readonly read: (json: unknown) => T;
+  /** Loads the reader of one element (it loads with the first list), which throws on an unreadable one. */
+  readonly reader: () => Promise<(json: unknown) => T>;
   readonly keep: (item: T) => boolean;
   /** The log message of a failure. */
   readonly what: string;
@@ -36,16 +36,18 @@ export interface ContentListRequest<T> {
 
 /**
  * The list's elements that `keep` accepts, in list order. Any status but 200, a body that is not a JSON
- * array, one unreadable element, a network failure or the time limit give an empty list (logged).
+ * array, one unreadable element, a reader that does not load, a network failure or the time limit give an
+ * empty list (logged).
  */
-export async function fetchContentList<T>({ http, address, timeoutMs = DEFAULT_HTTP_TIMEOUT_MS, read, keep, what }: ContentListRequest<T>): Promise<T[]> {
+export async function fetchContentList<T>({ http, address, timeoutMs = DEFAULT_HTTP_TIMEOUT_MS, reader, keep, what }: ContentListRequest<T>): Promise<T[]> {
   if (address === '') return [];
   try {
     const response = await http.get(address, { headers: { Accept: 'application/json' }, timeoutMs });
     if (response.status !== 200) return [];
     const decoded: unknown = JSON.parse(response.text);
     if (!Array.isArray(decoded)) throw new TypeError('The list is not a JSON array');
-    return decoded.map(read).filter(keep);
+    const read = await reader();
+    return decoded.map((json) => read(json)).filter(keep);
   } catch (error) {
     Log.e(what, error);
     return [];

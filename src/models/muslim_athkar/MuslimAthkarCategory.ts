@@ -1,23 +1,18 @@
 // An athkar category of "assets/files/muslim_athkar/category.json", with today's progress on top.
-import { z } from '../../utils/zod';
 import { AppLanguage } from '../../texts/AppLanguage';
 import { ValueRecord, type RecordFields } from '../valueRecord';
 
 /** Where a category's bare icon name lies: ICONS_FOLDER + icon + ".png". */
 export const ATHKAR_ICONS_FOLDER = 'assets/files/muslim_athkar/icons/';
 
-/** A JSON number read as an integer (the fraction dropped). */
-export const jsonInt = z.pipe(z.number(), z.transform((n) => Math.trunc(n)));
-
-export const muslimAthkarCategorySchema = z.object({
-  cat_id: jsonInt,
-  name_arabic: z.string(),
-  name_en: z.string(),
-  name_tr: z.string(),
-  icon: z.string(),
-});
-
-export type MuslimAthkarCategoryJson = z.input<typeof muslimAthkarCategorySchema>;
+/** A category as "category.json" holds it (read by `muslimAthkarCategoryFromJson`). */
+export interface MuslimAthkarCategoryJson {
+  cat_id: number;
+  name_arabic: string;
+  name_en: string;
+  name_tr: string;
+  icon: string;
+}
 
 export interface MuslimAthkarCategoryFields {
   id: number;
@@ -52,12 +47,6 @@ export class MuslimAthkarCategory extends ValueRecord {
     this.icon = f.icon;
     this.progress = f.progress ?? 0;
     this.progressTotal = f.progressTotal ?? 0;
-  }
-
-  /** Reads the five JSON keys; throws a ZodError for another shape. Progress starts at 0 of 0. */
-  static fromJson(json: unknown): MuslimAthkarCategory {
-    const j = muslimAthkarCategorySchema.parse(json);
-    return new MuslimAthkarCategory({ id: j.cat_id, nameArabic: j.name_arabic, nameEnglish: j.name_en, nameTurkish: j.name_tr, icon: j.icon });
   }
 
   toJson(): MuslimAthkarCategoryJson {

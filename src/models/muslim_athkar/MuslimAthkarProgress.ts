@@ -1,11 +1,12 @@
 // The stored progress of one athkar item: its index in the category file and the taps left of its count.
-import { z } from '../../utils/zod';
 import { ValueRecord, type RecordFields } from '../valueRecord';
-import { jsonInt } from './MuslimAthkarCategory';
 
-export const muslimAthkarProgressSchema = z.object({ id: jsonInt, count: jsonInt, original: jsonInt });
-
-export type MuslimAthkarProgressJson = z.output<typeof muslimAthkarProgressSchema>;
+/** One item's progress as the app stores it. */
+export interface MuslimAthkarProgressJson {
+  id: number;
+  count: number;
+  original: number;
+}
 
 export class MuslimAthkarProgress extends ValueRecord {
   protected readonly recordName = 'MuslimAthkarProgress';
@@ -21,9 +22,14 @@ export class MuslimAthkarProgress extends ValueRecord {
     super();
   }
 
+  /** Reads what `toJson` stored: the three keys, numbers read as integers (the fraction dropped); throws for another shape. */
   static fromJson(json: unknown): MuslimAthkarProgress {
-    const j = muslimAthkarProgressSchema.parse(json);
-    return new MuslimAthkarProgress(j.id, j.count, j.original);
+    const whole = (key: keyof MuslimAthkarProgressJson): number => {
+      const value = typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>)[key] : undefined;
+      if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`Stored athkar progress: "${key}" is not a number`);
+      return Math.trunc(value);
+    };
+    return new MuslimAthkarProgress(whole('id'), whole('count'), whole('original'));
   }
 
   toJson(): MuslimAthkarProgressJson {

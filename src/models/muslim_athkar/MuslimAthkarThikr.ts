@@ -2,7 +2,7 @@
 import { z } from '../../utils/zod';
 import { AppLanguage } from '../../texts/AppLanguage';
 import { ValueRecord, type RecordFields } from '../valueRecord';
-import { jsonInt } from './MuslimAthkarCategory';
+import { jsonInt } from './muslimAthkarJson';
 
 const optionalText = z.nullish(z.string());
 

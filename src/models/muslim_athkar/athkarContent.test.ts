@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { checkQuranPassages, normalizeArabic, parseQuranSource, quranPassages } from '../../test/quranText';
 import { MuslimAthkarCategory } from './MuslimAthkarCategory';
+import { muslimAthkarCategoryFromJson } from './muslimAthkarJson';
 import { MuslimAthkarThikr } from './MuslimAthkarThikr';
 
 const PUBLIC = join(process.cwd(), 'public');
@@ -12,7 +13,7 @@ const readJson = (asset: string): unknown => JSON.parse(readFileSync(join(PUBLIC
 
 type Raw = Record<string, unknown>;
 const categoriesRaw = readJson('assets/files/muslim_athkar/category.json') as Raw[];
-const categories = categoriesRaw.map((c) => MuslimAthkarCategory.fromJson(c));
+const categories = categoriesRaw.map((c) => muslimAthkarCategoryFromJson(c));
 const itemsRaw = new Map(categories.map((c) => [c.id, readJson(c.itemsAsset) as Raw[]]));
 
 const afterPrayerAsset = (lang: string) => `assets/files/after_prayer_zikir/AfterNamaz_${lang}.json`;

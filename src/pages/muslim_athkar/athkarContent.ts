@@ -4,6 +4,7 @@ import {
   MuslimAthkarCategory,
 } from '../../models/muslim_athkar/MuslimAthkarCategory';
 import { sumOfCompleted, totalCount, type MuslimAthkarProgress } from '../../models/muslim_athkar/MuslimAthkarProgress';
+import { muslimAthkarCategoryFromJson } from '../../models/muslim_athkar/muslimAthkarJson';
 import { MuslimAthkarThikr, MuslimAthkarThikrItemModel } from '../../models/muslim_athkar/MuslimAthkarThikr';
 import type { MuslimAthkarProgressRepository } from '../../repositories/MuslimAthkarProgressRepository';
 import { AssetBundle } from '../../utils/AssetBundle';
@@ -24,7 +25,7 @@ export function withProgress(category: MuslimAthkarCategory, progress: readonly 
 
 /** The categories in id order, each with today's progress (the day check runs first). */
 export async function loadCategories(repository: MuslimAthkarProgressRepository): Promise<MuslimAthkarCategory[]> {
-  const list = (await readJsonList(MUSLIM_ATHKAR_CATEGORIES_ASSET)).map((c) => MuslimAthkarCategory.fromJson(c));
+  const list = (await readJsonList(MUSLIM_ATHKAR_CATEGORIES_ASSET)).map((c) => muslimAthkarCategoryFromJson(c));
   list.sort((a, b) => a.id - b.id);
   const all = repository.getAllProgresses();
   return list.map((c) => {

@@ -2,7 +2,7 @@
 // the community figures on request.
 import { Constants } from '../../Constants';
 import { DateExt } from '../../extensions/DateExt';
-import { MuslimAthkarCategory } from '../../models/muslim_athkar/MuslimAthkarCategory';
+import type { MuslimAthkarCategory } from '../../models/muslim_athkar/MuslimAthkarCategory';
 import { TrackerItemModel, TrackerListExtension } from '../../models/TrackerItemModel';
 import { BaseViewModel } from '../../mvvm/BaseViewModel';
 import { LoadingUiState, SuccessUiState, ViewState } from '../../mvvm/ViewState';
@@ -121,7 +121,9 @@ export class StatisticsViewmodel extends BaseViewModel {
     try {
       const text = await (this.deps.loadAsset ?? AssetBundle.loadString)(CATEGORY_ASSET);
       const list: unknown = text.trim() === '' ? [] : JSON.parse(text);
-      this.categories = (Array.isArray(list) ? list : []).map((j) => MuslimAthkarCategory.fromJson(j)).sort((a, b) => a.id - b.id);
+      // The file's decoder loads with the first file to read.
+      const { muslimAthkarCategoryFromJson } = await import('../../models/muslim_athkar/muslimAthkarJson');
+      this.categories = (Array.isArray(list) ? list : []).map((j) => muslimAthkarCategoryFromJson(j)).sort((a, b) => a.id - b.id);
     } catch (error) {
       Log.e('Athkar categories could not be read for the statistics', error);
       this.categories = [];

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from '../../Constants';
 import { MuslimAthkarCategory } from '../../models/muslim_athkar/MuslimAthkarCategory';
+import { muslimAthkarCategoryFromJson } from '../../models/muslim_athkar/muslimAthkarJson';
 import { StatisticsModel } from '../../models/StatisticsModel';
 import { TrackerItemModel } from '../../models/TrackerItemModel';
 import { LoadingUiState, SuccessUiState, type ViewState } from '../../mvvm/ViewState';
@@ -59,7 +60,7 @@ describe('chart', () => {
 });
 
 describe('view data', () => {
-  const categories = JSON.parse(CATEGORIES).map((j: unknown) => MuslimAthkarCategory.fromJson(j)) as MuslimAthkarCategory[];
+  const categories = JSON.parse(CATEGORIES).map((j: unknown) => muslimAthkarCategoryFromJson(j)) as MuslimAthkarCategory[];
 
   it('re-keys the counters by category; unknown and non-decimal keys are dropped and not summed', () => {
     const model = new StatisticsModel(0, { '2': 4, '1': 3, '9': 100, x: 7, '1.5': 2 }, { '1': 1 }, 0, { a: 2, b: 5 }, 0);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NoResultFoundException } from './Geocoder';
 import { RemoteGeocoder } from './RemoteGeocoder';
-import { createGeocoder } from './index';
+import { createGeocoder, LazyRemoteGeocoder } from './index';
 import { OfflineGeocoder } from './OfflineGeocoder';
 
 const json = (body: unknown, status = 200) =>
@@ -63,8 +63,14 @@ describe('RemoteGeocoder', () => {
     await pending;
   });
 
-  it('is chosen only when the setting names a server', () => {
-    expect(createGeocoder('https://geo.test')).toBeInstanceOf(RemoteGeocoder);
+  it('is chosen only when the setting names a server, and loads with its first request', async () => {
+    const chosen = createGeocoder('https://geo.test');
+    expect(chosen).toBeInstanceOf(LazyRemoteGeocoder);
+    const fetch = vi.fn(async () => new Response('[{"lat":"41.5","lon":29}]', { status: 200 }));
+    vi.stubGlobal('fetch', fetch);
+    expect(await chosen.locationFromAddress('Istanbul', 'en')).toEqual([expect.objectContaining({ latitude: 41.5, longitude: 29 })]);
+    expect(String((fetch.mock.calls[0] as unknown[] | undefined)?.[0])).toMatch(/^https:\/\/geo\.test\//);
+    vi.unstubAllGlobals();
     expect(createGeocoder('  ')).toBeInstanceOf(OfflineGeocoder);
     expect(createGeocoder(undefined)).toBeInstanceOf(OfflineGeocoder);
   });
