@@ -84,12 +84,18 @@ describe('MuslimAthkarProgressRepository', () => {
     expect([...new MuslimAthkarProgressRepository(prefs).getAllProgresses().keys()]).toEqual([1]);
   });
 
-  it.each([['not json {'], ['[1, 2]'], ['{"1": [{"id": "x"}]}'], ['{"one": []}']])('logs malformed stored progress %s and reads it as empty', (text) => {
+  it.each([['not json {'], ['[1, 2]'], ['{"1": [{"id": "x"}]}'], ['{"1": [{"id": 0, "count": 1}]}'], ['{"1": [[0, 1, 3]]}'], ['{"one": []}']])('logs malformed stored progress %s and reads it as empty', (text) => {
     const { logs } = recordLogs();
     vi.setSystemTime(at(2, 9, 0));
     const prefs = store({ [PROGRESS]: text, [DATE]: at(2, 8, 0).getTime() });
     expect(new MuslimAthkarProgressRepository(prefs).getAllProgresses().size).toBe(0);
     expect(logs.some((l) => l.message.includes('athkar progress is unreadable'))).toBe(true);
+  });
+
+  it('reads stored numbers as whole numbers, the fraction dropped', () => {
+    vi.setSystemTime(at(2, 9, 0));
+    const prefs = store({ [PROGRESS]: '{"4": [{"id": 1.9, "count": 2.5, "original": 3, "extra": true}]}', [DATE]: at(2, 8, 0).getTime() });
+    expect(new MuslimAthkarProgressRepository(prefs).getProgressForCategory(4).map((p) => p.toJson())).toEqual([{ id: 1, count: 2, original: 3 }]);
   });
 
   it('reads an absent item count as 1 and 3.0 as 3; a category counted down has done all of its total', () => {
