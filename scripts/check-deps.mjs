@@ -1,6 +1,6 @@
 // The import rules of the source tree: no cycle, imports point down the layers, the app never imports
-// test code, and Ionic's elements come one module each. Runs through dependency-cruiser's API (its
-// command line refuses this Node version).
+// test code, Ionic's elements come one module each, and the first load carries no schemas. Runs through
+// dependency-cruiser's API (its command line refuses this Node version).
 // Usage: node scripts/check-deps.mjs   (exit code 1 and one line per broken rule when any fails)
 import { cruise } from 'dependency-cruiser';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -114,6 +114,40 @@ export function ionicElementImports(root, elements = ionicComponentsWithOwnModul
   return broken;
 }
 
+const FIRST_LOAD_RULE = 'schemas-not-in-first-load';
+/** The build's entries: the page's script and the database engine's. */
+const FIRST_LOAD_ROOTS = ['src/main.tsx', 'src/platform/sqlite/startEngine.ts'];
+/** The schema kit: schemas load with the code that reads their answers, after the first page. */
+const LATER_MODULES = ['src/utils/zod.ts'];
+
+/**
+ * The first load holds what the entries import, not counting lazily loaded modules and imports of types only; a
+ * module of `LATER_MODULES` in it breaks the rule, shown with the chain of imports that brings it in.
+ */
+export function firstLoadImports(modules) {
+  const bySource = new Map(modules.map((m) => [m.source, m]));
+  const via = new Map();
+  const queue = FIRST_LOAD_ROOTS.filter((root) => bySource.has(root));
+  for (const root of queue) via.set(root, null);
+  while (queue.length > 0) {
+    const source = queue.shift();
+    for (const dependency of bySource.get(source)?.dependencies ?? []) {
+      const types = dependency.dependencyTypes ?? [];
+      if (types.includes('dynamic-import') || types.includes('type-only') || via.has(dependency.resolved)) continue;
+      via.set(dependency.resolved, source);
+      queue.push(dependency.resolved);
+    }
+  }
+  const broken = [];
+  for (const later of LATER_MODULES) {
+    if (!via.has(later)) continue;
+    const chain = [later];
+    for (let at = via.get(later); at; at = via.get(at)) chain.unshift(at);
+    broken.push(`${FIRST_LOAD_RULE}: ${chain.join(' → ')} (load it with the code that uses it)`);
+  }
+  return broken;
+}
+
 /** Checks the tree under `root` (a folder holding src/ and tsconfig.json); the broken rules, one text each. */
 export async function checkDependencies(root) {
   const tsConfig = JSON.parse(readFileSync(join(root, 'tsconfig.json'), 'utf8'));
@@ -134,7 +168,7 @@ export async function checkDependencies(root) {
     const path = v.cycle ? [v.from, ...v.cycle.map((c) => c.name ?? c)].join(' → ') : `${v.from} → ${v.to}`;
     return `${v.rule.name}: ${path}`;
   });
-  return [...layered, ...ionicElementImports(root)];
+  return [...layered, ...firstLoadImports(result.output.modules), ...ionicElementImports(root)];
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

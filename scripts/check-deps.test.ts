@@ -108,3 +108,40 @@ describe("Ionic's components with a module of their own", () => {
     ]);
   });
 });
+
+describe('the first load', () => {
+  /** A small source tree: file name → its text. */
+  async function checkTexts(tree: Record<string, string>): Promise<string[]> {
+    root = mkdtempSync(join(tmpdir(), 'deps-'));
+    writeFileSync(join(root, 'tsconfig.json'), JSON.stringify({ compilerOptions: { module: 'ESNext', moduleResolution: 'Bundler' } }));
+    for (const [file, text] of Object.entries(tree)) {
+      mkdirSync(join(root, dirname(file)), { recursive: true });
+      writeFileSync(join(root, file), text);
+    }
+    return (await checkDependencies(root)) as string[];
+  }
+  const kit = "export const z = 1;\n";
+  const model = "import { z } from '../utils/zod';\nexport class M { static kit = z; }\n";
+
+  it('carries no schemas, shown with the imports that bring them in', async () => {
+    expect(
+      await checkTexts({
+        'src/main.tsx': "import { S } from './services/S';\nexport const s = S;\n",
+        'src/services/S.ts': "import { M } from '../models/M';\nexport const S = M;\n",
+        'src/models/M.ts': model,
+        'src/utils/zod.ts': kit,
+      }),
+    ).toEqual(['schemas-not-in-first-load: src/main.tsx → src/services/S.ts → src/models/M.ts → src/utils/zod.ts (load it with the code that uses it)']);
+  });
+
+  it('may name their types and load them later', async () => {
+    expect(
+      await checkTexts({
+        'src/main.tsx': "import type { M } from './models/M';\nimport { S } from './services/S';\nexport const s: M | typeof S = S;\n",
+        'src/services/S.ts': "export const S = () => import('../models/M');\n",
+        'src/models/M.ts': model,
+        'src/utils/zod.ts': kit,
+      }),
+    ).toEqual([]);
+  });
+});
