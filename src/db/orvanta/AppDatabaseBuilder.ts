@@ -12,10 +12,14 @@ async function readVersion(db: SqlExecutor): Promise<number> {
   return Number(rows[0]?.[0] ?? 0);
 }
 
-async function writeVersion(db: SqlExecutor, version: number): Promise<void> {
+function versionStatement(version: number): string {
   if (!Number.isInteger(version) || version < 0) throw new Error(`Invalid schema version ${version}`);
   // PRAGMA takes no bound parameters; the version is one of our own integer constants.
-  await db.exec(`PRAGMA user_version = ${version}`);
+  return `PRAGMA user_version = ${version}`;
+}
+
+async function writeVersion(db: SqlExecutor, version: number): Promise<void> {
+  await db.exec(versionStatement(version));
 }
 
 /**
@@ -47,9 +51,8 @@ export async function buildAppDatabase(name: string, migrations: readonly Migrat
   const version = await readVersion(driver);
   if (version === 0) {
     await driver.transaction(async (tx) => {
-      // One request for the whole schema: each statement in order, as one script.
-      await tx.exec(SCHEMA_STATEMENTS.join(';\n'));
-      await writeVersion(tx, SCHEMA_VERSION);
+      // One request for the whole schema and its version: each statement in order, as one script.
+      await tx.exec([...SCHEMA_STATEMENTS, versionStatement(SCHEMA_VERSION)].join(';\n'));
     });
   } else if (version < SCHEMA_VERSION) {
     for (const migration of migrationPath(migrations, version)) {

@@ -7,6 +7,8 @@ import { Log } from '../../utils/Log';
 import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
 import { usePageBase, type PageBase } from '../_base/usePageBase';
 import { appPluginReady } from '../../platform/app/AppPlugin';
+import { fileStoreReady } from '../../platform/files';
+import { notificationPluginReady } from '../../platform/notifications';
 import { preloadPages } from '../../router/pagePreloads';
 import { ChooseLanguageRoute, HomeRoute, LandingRoute, MDiscoverRoute } from '../../router/routes';
 import { appStartServices, splashRoutingReads } from './appStartServices';
@@ -62,8 +64,10 @@ export function SplashPage() {
     preloadNextPage();
     // The start-up steps run once; after them the routing waits.
     void startAppServicesOnce(services).then(prepareDateFormatters);
-    // The app plugin is loaded before the shell listens to it.
+    // The plugins the shell calls first (the app's events, the permission, the prayer-time file) are loaded while the splash waits.
     void appPluginReady();
+    void notificationPluginReady();
+    void fileStoreReady();
   }, [base, locale]);
 
   return (

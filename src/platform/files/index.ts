@@ -7,3 +7,11 @@ export { SerialQueue, type TextFileStore } from './TextFileStore';
 export function createTextFileStore(): TextFileStore {
   return new CapacitorTextFileStore();
 }
+
+let loaded: Promise<unknown> | null = null;
+
+/** Loads the file system plugin and its own side once (the splash page starts this early), before the first file is read. */
+export function fileStoreReady(): Promise<unknown> {
+  loaded ??= import('@capacitor/filesystem').then(({ Filesystem }) => Filesystem.checkPermissions()).catch(() => undefined);
+  return loaded;
+}

@@ -19,3 +19,13 @@ export function platformNotificationScheduler(): NotificationScheduler {
   ownerOnly ??= new OwnerOnlyScheduler(platformNotifications(), databaseOwnership);
   return ownerOnly;
 }
+
+let permissionsLoaded: Promise<unknown> | null = null;
+
+/** Loads the plugin's own side once (the splash page starts this early), before the home shell asks for the permission. */
+export function notificationPluginReady(): Promise<unknown> {
+  permissionsLoaded ??= platformNotifications()
+    .check()
+    .catch(() => undefined);
+  return permissionsLoaded;
+}
