@@ -9,10 +9,9 @@ import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite
 import { WasmConnection } from './WasmConnection';
 import { DatabaseTab, type TabLocks } from './DatabaseTab';
 import { SqliteHost, type HostEngine } from './SqliteHost';
+import { reserveSlotsFor, SLOTS_PER_FILE } from './poolSlots';
 import type { RelayMessage, WorkerLeaving, WorkerMessage, WorkerRequest } from './sqliteWorkerProtocol';
 
-/** Slots for three files and their journals. */
-const POOL_CAPACITY = 6;
 /** A tab taking the pool over may find the closed tab's files not yet let go: it tries again for about 6 s. */
 const POOL_RETRY_MS = [20, 50, 100, 200, 300, 500, 800, 1000, 1500, 1500];
 const RELAY_CHANNEL = 'orvanta-sqlite';
@@ -30,7 +29,8 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
     try {
       // A failed start keeps the pool's files (by default the VFS would remove them) and may be tried again.
       return await sqlite3.installOpfsSAHPoolVfs({
-        initialCapacity: POOL_CAPACITY,
+        // A new pool starts with one file's slots; the others are added as files are opened or imported.
+        initialCapacity: SLOTS_PER_FILE,
         preserveOnInitFailure: true,
         forceReinitIfPreviouslyFailed: true,
       } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
@@ -46,7 +46,6 @@ function loadPool(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
   pool ??= (async () => {
     const sqlite3 = await sqlite3Ready;
     const installed = await installPool(sqlite3);
-    await installed.reserveMinimumCapacity(POOL_CAPACITY);
     return { sqlite3, pool: installed };
   })();
   // A failed start is not kept, so the next request tries again.
@@ -59,6 +58,7 @@ const engine: HostEngine = {
     const existing = connections.get(filename);
     if (existing) return existing;
     const { sqlite3, pool: opened } = await loadPool();
+    await reserveSlotsFor(opened, filename);
     const again = connections.get(filename);
     if (again) return again;
     const connection = new WasmConnection(sqlite3, new opened.OpfsSAHPoolDb(`/${filename}`));
@@ -72,6 +72,7 @@ const engine: HostEngine = {
   async import(filename, bytes) {
     if (connections.has(filename)) throw new Error(`database ${filename} is open`);
     const { pool: opened } = await loadPool();
+    await reserveSlotsFor(opened, filename);
     // The pool gives the slot its name only once every byte is written.
     await opened.importDb(`/${filename}`, bytes);
   },
