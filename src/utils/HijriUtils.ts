@@ -133,12 +133,11 @@ export const HijriUtils = {
   get language(): string {
     return language;
   },
-  /** Builds the formatters of the month-name language ahead of their first use (they are slow to build). */
+  /** Builds the formatters the home tab's dates draw with ahead of their first use (they are slow to build); the short month names wait for the calendar. */
   prepareFormatters(): void {
     for (const [locale, options] of [
       [NUMERIC_LOCALE, NUMERIC_DATE],
       [namesLocale(), LONG_MONTH],
-      [namesLocale(), SHORT_MONTH],
     ] as const) {
       formatter(locale, options);
     }

@@ -1,6 +1,7 @@
 // A vector animation from the app's assets ("assets/lottie/…json"), played with lottie-web (loaded on first use).
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { Log } from '../utils/Log';
+import { pageCover } from './pageCover';
 
 export interface LottieViewProps {
   /** Asset path as the app names it, e.g. "assets/lottie/lottie_loading.json". */
@@ -13,7 +14,7 @@ export interface LottieViewProps {
   fit?: 'contain' | 'cover';
   className?: string;
   style?: CSSProperties;
-  /** The player is loaded and the animation starts only once the view has been shown this long (ms). */
+  /** The player is loaded and the animation starts only once the view has been shown this long (ms); time under the splash's cover does not count. */
   delayMs?: number;
 }
 
@@ -28,7 +29,7 @@ export function LottieView({ asset, loop = true, width, height, fit = 'contain',
     let destroyed = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let animation: { destroy(): void } | undefined;
-    const shown = delayMs > 0 ? new Promise<void>((resolve) => (timer = setTimeout(resolve, delayMs))) : Promise.resolve();
+    const shown = pageCover.whenShown().then(() => (destroyed || delayMs <= 0 ? undefined : new Promise<void>((resolve) => (timer = setTimeout(resolve, delayMs)))));
     shown
       .then(() => (destroyed ? null : import('lottie-web/build/player/lottie_light')))
       .then((player) => {

@@ -9,6 +9,7 @@ import { downloadProgress, MyNetworkImage } from './MyNetworkImage';
 import { OverlayHost, overlayStore } from './overlays';
 import { ScrollController } from './ScrollController';
 import { OrvantaLoadingIndicator, LOADING_ANIMATION_DELAY_MS } from './OrvantaLoadingIndicator';
+import { pageCover } from './pageCover';
 
 const lottie = vi.hoisted(() => ({ loadAnimation: vi.fn(() => ({ destroy: vi.fn() })) }));
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: lottie }));
@@ -145,5 +146,22 @@ describe('OrvantaLoadingIndicator', () => {
     await act(() => vi.advanceTimersByTimeAsync(LOADING_ANIMATION_DELAY_MS));
     await vi.waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(1));
     expect(lottie.loadAnimation).toHaveBeenCalledWith(expect.objectContaining({ path: '/assets/lottie/lottie_loading.json', loop: true }));
+  });
+
+  it('counts the delay only from when the cover over the pages is lifted', async () => {
+    vi.useFakeTimers();
+    pageCover.set(true);
+    try {
+      render(<OrvantaLoadingIndicator />);
+      await act(() => vi.advanceTimersByTimeAsync(LOADING_ANIMATION_DELAY_MS * 3));
+      expect(lottie.loadAnimation).not.toHaveBeenCalled();
+      act(() => pageCover.set(false));
+      await act(() => vi.advanceTimersByTimeAsync(LOADING_ANIMATION_DELAY_MS - 1));
+      expect(lottie.loadAnimation).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      await vi.waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(1));
+    } finally {
+      pageCover.set(false);
+    }
   });
 });
