@@ -3,9 +3,8 @@
 // foreground, the Arabic layout, and the Turkish after-prayer list counted down to its dialog.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, newPage, BASE_URL } from './helpers.mjs';
+import { launch, newPage, BASE_URL, visible, ISTANBUL } from './helpers.mjs';
 
-const PLACE = { longitude: 28.9784, latitude: 41.0082, city: 'İstanbul', country: 'Türkiye', district: 'Fatih', iso: 'TR' };
 const MORNING = '2025-03-02T09:00:00+03:00';
 
 let browser;
@@ -28,14 +27,12 @@ async function openApp(language, extra = {}) {
       localStorage.setItem('CapacitorStorage.lng', `s:${language}`);
       for (const [k, v] of Object.entries(extra)) localStorage.setItem(`CapacitorStorage.${k}`, v);
     },
-    { place: PLACE, language, extra },
+    { place: ISTANBUL, language, extra },
   );
   await opened.page.clock.install({ time: new Date(MORNING) });
   await opened.page.goto(`${BASE_URL}/`);
   return opened;
 }
-
-const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
 async function openTab(page) {
   await page.locator('.orvanta-home-bar-item[data-route="MuslimAthkarCategoryRoute"]').click({ timeout: 15_000 });

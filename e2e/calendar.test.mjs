@@ -2,7 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { launch, newPage, BASE_URL, ISTANBUL, storeFirstRunAnswers } from './helpers.mjs';
+import { launch, newPage, BASE_URL, ISTANBUL, storeFirstRunAnswers, visible } from './helpers.mjs';
 
 const SHOTS = '.e2e-out/screenshots';
 
@@ -16,8 +16,6 @@ async function open(path, { lng = 'en', time, shortcuts } = {}) {
   await opened.page.goto(`${BASE_URL}${path}`);
   return opened;
 }
-
-const visible = (page, id) => page.getByTestId(id).locator('visible=true');
 
 before(async () => {
   browser = await launch();

@@ -4,7 +4,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { buildAndServeHarness, launch, newPage, ISTANBUL, storeFirstRunAnswers } from './helpers.mjs';
+import { buildAndServeHarness, launch, newPage, ISTANBUL, storeFirstRunAnswers, visible } from './helpers.mjs';
 
 let browser;
 let harness;
@@ -23,8 +23,6 @@ after(async () => {
   await browser?.close();
   await harness?.close();
 });
-
-const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
 async function signInFromProfile(page) {
   await visible(page, 'profile-google').waitFor({ timeout: 15_000 });

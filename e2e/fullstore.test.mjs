@@ -3,7 +3,7 @@
 // appearance.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, newPage, BASE_URL, ISTANBUL, storeFirstRunAnswers } from './helpers.mjs';
+import { launch, newPage, BASE_URL, ISTANBUL, storeFirstRunAnswers, visible } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -34,8 +34,6 @@ async function openWithFullStore(keys, path) {
   await opened.page.goto(`${BASE_URL}${path}`);
   return opened;
 }
-
-const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
 /** Waits for the snack bar with this text. */
 async function snackSays(page, text) {

@@ -18,6 +18,9 @@ export async function launch() {
 }
 
 /** A stored place in Istanbul, as `UserLocation` writes it. */
+/** The visible elements of a test id (pages kept in the stack hold hidden copies). */
+export const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
+
 export const ISTANBUL = { longitude: 28.9784, latitude: 41.0082, city: 'İstanbul', country: 'Türkiye', district: 'Fatih', iso: 'TR' };
 
 /**

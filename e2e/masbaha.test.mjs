@@ -2,9 +2,7 @@
 // counter page and a reload, an item added after a refused empty form, and deleted again.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, newPage, BASE_URL } from './helpers.mjs';
-
-const PLACE = { longitude: 28.9784, latitude: 41.0082, city: 'İstanbul', country: 'Türkiye', district: 'Fatih', iso: 'TR' };
+import { launch, newPage, BASE_URL, visible, ISTANBUL } from './helpers.mjs';
 
 let browser;
 
@@ -15,8 +13,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
 async function openMasbaha(page) {
   await page.locator('.orvanta-home-bar').waitFor({ timeout: 15_000 });
@@ -32,7 +28,7 @@ test('masbaha: seeded items, a count kept over a reload, an item added and delet
   await context.addInitScript((place) => {
     localStorage.setItem('CapacitorStorage.llc', `s:${JSON.stringify(place)}`);
     localStorage.setItem('CapacitorStorage.lng', 's:en');
-  }, PLACE);
+  }, ISTANBUL);
   await page.goto(`${BASE_URL}/`);
   await openMasbaha(page);
   assert.equal(await page.locator('[data-testid^="masbaha-entry-"]:visible').count(), 2);

@@ -2,9 +2,7 @@
 // file, ten taps on Tasbih sent as one batch, and the total kept over a reload.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, newPage, BASE_URL } from './helpers.mjs';
-
-const PLACE = { longitude: 28.9784, latitude: 41.0082, city: 'İstanbul', country: 'Türkiye', district: 'Fatih', iso: 'TR' };
+import { launch, newPage, BASE_URL, visible, ISTANBUL } from './helpers.mjs';
 
 let browser;
 
@@ -16,14 +14,12 @@ after(async () => {
   await browser?.close();
 });
 
-const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
-
 test('online zikir (local): seven circles, ten taps on Tasbih reach its total, kept over a reload', async () => {
   const { page, context, errors } = await newPage(browser, { permissions: ['notifications'] });
   await context.addInitScript((place) => {
     localStorage.setItem('CapacitorStorage.llc', `s:${JSON.stringify(place)}`);
     localStorage.setItem('CapacitorStorage.lng', 's:en');
-  }, PLACE);
+  }, ISTANBUL);
   await page.goto(`${BASE_URL}/`);
   await page.locator('.orvanta-home-bar').waitFor({ timeout: 15_000 });
   await page.evaluate(() => {

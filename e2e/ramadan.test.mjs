@@ -2,7 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { launch, newPage, BASE_URL, ISTANBUL, storeFirstRunAnswers } from './helpers.mjs';
+import { launch, newPage, BASE_URL, ISTANBUL, storeFirstRunAnswers, visible } from './helpers.mjs';
 
 const SHOTS = '.e2e-out/screenshots';
 const TIME = '2026-03-01T10:00:00+03:00';
@@ -15,8 +15,6 @@ async function open(path, { lng = 'en', viewport } = {}) {
   await opened.page.goto(`${BASE_URL}${path}`);
   return opened;
 }
-
-const visible = (page, id) => page.getByTestId(id).locator('visible=true');
 
 before(async () => {
   browser = await launch();

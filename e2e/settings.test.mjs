@@ -2,12 +2,10 @@
 // correction through the wheel, the dark appearance applied at once and kept, and the More page in Arabic.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openAsReturningUser } from './helpers.mjs';
+import { launch, openAsReturningUser, visible } from './helpers.mjs';
 
 
 let browser;
-
-const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
 async function openMore(lng = 'en') {
   const opened = await openAsReturningUser(browser, lng);

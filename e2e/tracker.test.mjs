@@ -3,7 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { launch, newPage, BASE_URL, ISTANBUL, storeFirstRunAnswers } from './helpers.mjs';
+import { launch, newPage, BASE_URL, ISTANBUL, storeFirstRunAnswers, visible } from './helpers.mjs';
 
 const NOW = '2025-03-12T14:00:00+03:00';
 const SHOTS = '.e2e-out/screenshots';
@@ -18,7 +18,6 @@ async function open(path, lng = 'en') {
   return opened;
 }
 
-const visible = (page, id) => page.getByTestId(id).locator('visible=true');
 const dayCell = (page, iso) => page.locator(`[data-testid="tk-day"][data-day="${iso}"]`).locator('visible=true');
 
 before(async () => {

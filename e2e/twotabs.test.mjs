@@ -3,7 +3,7 @@
 // Only the tab holding the database keeps athans waiting.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, newPage, storeFirstRunAnswers, ISTANBUL, BASE_URL } from './helpers.mjs';
+import { launch, newPage, storeFirstRunAnswers, ISTANBUL, BASE_URL, visible } from './helpers.mjs';
 
 let browser;
 
@@ -14,8 +14,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
 async function openMasbaha(page) {
   await page.goto(`${BASE_URL}/`);
