@@ -116,7 +116,7 @@ export function ionicElementImports(root, elements = ionicComponentsWithOwnModul
 
 const FIRST_LOAD_RULE = 'schemas-not-in-first-load';
 /** The build's entries: the page's script and the database engine's. */
-const FIRST_LOAD_ROOTS = ['src/main.tsx', 'src/platform/sqlite/startEngine.ts'];
+const FIRST_LOAD_ROOTS = ['src/main.tsx', 'src/startDatabase.ts'];
 /** The schema kit: schemas load with the code that reads their answers, after the first page. */
 const LATER_MODULES = ['src/utils/zod.ts'];
 

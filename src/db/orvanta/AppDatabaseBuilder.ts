@@ -2,15 +2,10 @@ import { Log } from '../../utils/Log';
 import type { SqlDriver, SqlExecutor } from '../../platform/sqlite/SqlDriver';
 import { AppDatabase } from './AppDatabase';
 import { AppDatabaseMigrations, type Migration } from './AppDatabaseMigrations';
-import { DATABASE_NAME, SCHEMA_STATEMENTS, SCHEMA_VERSION } from './AppDatabaseSchema';
+import { FOREIGN_KEYS_ON, READ_VERSION, SCHEMA_STATEMENTS, SCHEMA_VERSION, versionOf } from './AppDatabaseSchema';
 
 /** Opens the engine connection for a file name; the same name gives the same connection. */
 export type DriverOpener = (name: string) => Promise<SqlDriver>;
-
-async function readVersion(db: SqlExecutor): Promise<number> {
-  const rows = await db.all('PRAGMA user_version');
-  return Number(rows[0]?.[0] ?? 0);
-}
 
 function versionStatement(version: number): string {
   if (!Number.isInteger(version) || version < 0) throw new Error(`Invalid schema version ${version}`);
@@ -47,13 +42,15 @@ export function migrationPath(migrations: readonly Migration[], version: number,
  */
 export async function buildAppDatabase(name: string, migrations: readonly Migration[], open: DriverOpener): Promise<AppDatabase> {
   const driver = await open(name);
-  await driver.exec('PRAGMA foreign_keys = ON');
-  const version = await readVersion(driver);
+  await driver.exec(FOREIGN_KEYS_ON);
+  return bringToSchema(driver, versionOf(await driver.all(READ_VERSION)), migrations);
+}
+
+/** A file opened with its foreign keys on, at `version`, brought to the schema version. */
+export async function bringToSchema(driver: SqlDriver, version: number, migrations: readonly Migration[]): Promise<AppDatabase> {
   if (version === 0) {
-    await driver.transaction(async (tx) => {
-      // One request for the whole schema and its version: each statement in order, as one script.
-      await tx.exec([...SCHEMA_STATEMENTS, versionStatement(SCHEMA_VERSION)].join(';\n'));
-    });
+    // The whole schema and its version as one script, in one transaction.
+    await driver.execInTransaction([...SCHEMA_STATEMENTS, versionStatement(SCHEMA_VERSION)].join(';\n'));
   } else if (version < SCHEMA_VERSION) {
     for (const migration of migrationPath(migrations, version)) {
       await driver.transaction(async (tx) => {
@@ -67,7 +64,7 @@ export async function buildAppDatabase(name: string, migrations: readonly Migrat
   return new AppDatabase(driver);
 }
 
-/** The app's own database file with the app's migrations. */
-export function openAppDatabase(open: DriverOpener): Promise<AppDatabase> {
-  return buildAppDatabase(DATABASE_NAME, AppDatabaseMigrations.migrations, open);
+/** The app's own database file, opened with its foreign keys on and at `version`, with the app's migrations. */
+export function openedAppDatabase(driver: SqlDriver, version: number): Promise<AppDatabase> {
+  return bringToSchema(driver, version, AppDatabaseMigrations.migrations);
 }

@@ -8,6 +8,12 @@ vi.mock('../../platform/sqlite', () => ({
     platform.opened.push(name);
     return platform.open(name);
   },
+  openPlatformDatabaseReading: async (name: string, setup: string, query: string) => {
+    platform.opened.push(name);
+    const driver = await platform.open(name);
+    await driver.exec(setup);
+    return { driver, rows: await driver.all(query) };
+  },
 }));
 
 /** The modules anew (the opening is kept once per page), with an empty preference store and a log recorder. */
@@ -36,8 +42,8 @@ describe('the opening started with the page', () => {
     expect(service.isOpened).toBe(true);
     expect((await (await files.opener('orvanta.db')).all('PRAGMA user_version'))[0]?.[0]).toBe(3);
     expect(await (await service.database).masbahaDao.getAll()).toHaveLength(2);
-    // The page's engine start, then the opening itself; the service opened nothing of its own.
-    expect(platform.opened).toEqual(['orvanta.db', 'orvanta.db']);
+    // The page's opening only; the service opened nothing of its own.
+    expect(platform.opened).toEqual(['orvanta.db']);
   });
 
   it('that failed is reported by the service, whose next opening starts anew', async () => {

@@ -61,6 +61,7 @@ export function lostWithOwner(request: WorkerRequest): string | undefined {
     case 'rollback':
       return undefined;
     case 'commit':
+    case 'script':
       return 'the tab holding the database closed during the commit; the changes may not have been stored';
     case 'import':
       return `the tab holding the database closed while ${request.filename} was written`;

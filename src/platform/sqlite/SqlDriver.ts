@@ -27,6 +27,8 @@ export interface SqlDriver extends SqlExecutor {
    * Nothing else reaches the connection while the transaction is open.
    */
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  /** Runs the statements of `sql` as one transaction: all of them are stored, or none (the error is rethrown). */
+  execInTransaction(sql: string): Promise<void>;
 }
 
 /** The calls of one open transaction. */
@@ -41,6 +43,8 @@ export interface SqlTransaction extends SqlExecutor {
  */
 export interface SqlEngine extends SqlExecutor {
   begin?(): Promise<SqlTransaction>;
+  /** A script run as one transaction in a single call (see `SqlDriver.execInTransaction`). */
+  script?(sql: string): Promise<void>;
 }
 
 /**
@@ -97,6 +101,12 @@ export class SerialSqlDriver implements SqlDriver {
         throw error;
       }
     });
+  }
+
+  execInTransaction(sql: string): Promise<void> {
+    const script = this.raw.script?.bind(this.raw);
+    if (script) return this.enqueue(() => script(sql));
+    return this.transaction((tx) => tx.exec(sql));
   }
 
   private async begin(): Promise<SqlTransaction> {

@@ -83,4 +83,26 @@ describe('the database host', () => {
     await insert('a', 'x', 1);
     await call('a', { op: 'commit', filename: 'app.db', tx: 1 });
   });
+
+  it("runs a script as a transaction of its own, after another tab's transaction: stored whole, or not at all", async () => {
+    const { call, insert, values } = await hostWithTable();
+    await call('b', { op: 'begin', filename: 'app.db', tx: 1 });
+    const script = call('a', { op: 'script', filename: 'app.db', sql: "INSERT INTO t VALUES ('s1'); INSERT INTO t VALUES ('s2')" });
+    expect(await settled(script)).toBe(false);
+    await insert('b', 'b1', 1);
+    await call('b', { op: 'commit', filename: 'app.db', tx: 1 });
+    await script;
+    await expect(call('a', { op: 'script', filename: 'app.db', sql: "INSERT INTO t VALUES ('lost'); INSERT INTO missing VALUES (1)" })).rejects.toThrow('missing');
+    // The failed script left no transaction open behind it.
+    await call('b', { op: 'begin', filename: 'app.db', tx: 2 });
+    await insert('b', 'after', 2);
+    await call('b', { op: 'commit', filename: 'app.db', tx: 2 });
+    expect(await values()).toEqual(['b1', 's1', 's2', 'after']);
+  });
+
+  it('opens a file with its connection settings and answers with the rows of its query', async () => {
+    const { call } = await hostWithTable();
+    expect(await call('a', { op: 'open', filename: 'new.db', setup: 'PRAGMA user_version = 7', query: 'PRAGMA user_version' })).toEqual([[7]]);
+    expect(await call('a', { op: 'open', filename: 'new.db' })).toBeUndefined();
+  });
 });

@@ -78,6 +78,7 @@ export class SqliteHost {
   private mayRun(request: WorkerRequest): boolean {
     if (request.op === 'open' || request.op === 'exists' || request.op === 'import') return true;
     if (!this.holders.has(request.filename)) return true;
+    if (request.op === 'script') return false;
     // A statement of a transaction goes at once: into its transaction when that is the one holding the file, else to fail.
     return request.op !== 'begin' && request.tx !== undefined;
   }
@@ -90,9 +91,11 @@ export class SqliteHost {
   private async run(job: Job): Promise<WorkerResult> {
     const request = job.request;
     switch (request.op) {
-      case 'open':
-        await this.engine.open(request.filename);
-        return;
+      case 'open': {
+        const connection = await this.engine.open(request.filename);
+        if (request.setup !== undefined) connection.exec(request.setup);
+        return request.query === undefined ? undefined : connection.all(request.query, []);
+      }
       case 'exists':
         return this.engine.exists(request.filename);
       case 'import':
@@ -102,6 +105,18 @@ export class SqliteHost {
         const connection = await this.engine.open(request.filename);
         connection.exec('BEGIN');
         this.holders.set(request.filename, { client: job.client, tx: request.tx });
+        return;
+      }
+      case 'script': {
+        const connection = await this.engine.open(request.filename);
+        connection.exec('BEGIN');
+        try {
+          connection.exec(request.sql);
+          connection.exec('COMMIT');
+        } catch (error) {
+          if (connection.inTransaction()) connection.exec('ROLLBACK');
+          throw error;
+        }
         return;
       }
       case 'commit':

@@ -94,6 +94,9 @@ export function requestEngine(call: (request: RequestBody) => Promise<WorkerResu
   });
   return {
     ...statements(),
+    script: async (sql) => {
+      await call({ op: 'script', filename, sql });
+    },
     begin: async (): Promise<SqlTransaction> => {
       const tx = ++lastTransaction;
       await call({ op: 'begin', filename, tx });
@@ -117,18 +120,35 @@ export class WorkerSqlDriver extends SerialSqlDriver {
 
   /** Opens `filename` in the worker; opening the same name again gives the same connection. */
   static open(filename: string): Promise<WorkerSqlDriver> {
-    let driver = opened.get(filename);
-    if (!driver) {
-      driver = (async () => {
-        const worker = channel();
-        await worker.call({ op: 'open', filename });
-        return new WorkerSqlDriver(worker, filename);
-      })();
-      opened.set(filename, driver);
-      // A failed open is not kept, so the next attempt starts afresh.
-      driver.catch(() => opened.delete(filename));
+    return opened.get(filename) ?? WorkerSqlDriver.opening({ op: 'open', filename }).driver;
+  }
+
+  /**
+   * Opens `filename`, runs `setup` (connection settings) on it and reads `query`, in one request when the file is
+   * not open yet: the opening then waits for one answer instead of three.
+   */
+  static async openReading(filename: string, setup: string, query: string): Promise<{ driver: WorkerSqlDriver; rows: SqlValue[][] }> {
+    const known = opened.get(filename);
+    if (known) {
+      const driver = await known;
+      await driver.exec(setup);
+      return { driver, rows: await driver.all(query) };
     }
-    return driver;
+    const { driver, answer } = WorkerSqlDriver.opening({ op: 'open', filename, setup, query });
+    const [openDriver, rows] = await Promise.all([driver, answer]);
+    return { driver: openDriver, rows: rows as SqlValue[][] };
+  }
+
+  private static opening(request: Extract<RequestBody, { op: 'open' }>): { driver: Promise<WorkerSqlDriver>; answer: Promise<WorkerResult> } {
+    const worker = channel();
+    const answer = worker.call(request);
+    const driver = answer.then(() => new WorkerSqlDriver(worker, request.filename));
+    opened.set(request.filename, driver);
+    // A failed open is not kept, so the next attempt starts afresh.
+    driver.catch(() => {
+      if (opened.get(request.filename) === driver) opened.delete(request.filename);
+    });
+    return { driver, answer };
   }
 }
 

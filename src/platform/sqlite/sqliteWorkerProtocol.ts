@@ -5,11 +5,14 @@ import type { RunResult, SqlValue } from './SqlDriver';
  * that belongs to a transaction carries the transaction's number (from `begin` to `commit` or `rollback`).
  */
 export type WorkerRequest =
-  | { id: number; op: 'open'; filename: string }
+  /** Opens the file; `setup` (connection settings such as pragmas) runs on it next, and the rows of `query` are the answer. */
+  | { id: number; op: 'open'; filename: string; setup?: string; query?: string }
   | { id: number; op: 'exec'; filename: string; sql: string; tx?: number }
   | { id: number; op: 'run'; filename: string; sql: string; params: readonly SqlValue[]; tx?: number }
   | { id: number; op: 'all'; filename: string; sql: string; params: readonly SqlValue[]; tx?: number }
   | { id: number; op: 'begin' | 'commit' | 'rollback'; filename: string; tx: number }
+  /** Statements run as one transaction of their own: all of them are stored, or none. */
+  | { id: number; op: 'script'; filename: string; sql: string }
   | { id: number; op: 'exists'; filename: string }
   | { id: number; op: 'import'; filename: string; bytes: Uint8Array };
 
