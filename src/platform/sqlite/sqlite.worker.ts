@@ -6,6 +6,7 @@
 // with several tabs, the worker of one tab holds the pool and the others send their
 // requests to it (see DatabaseTab).
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { WasmConnection } from './WasmConnection';
 import { DatabaseTab, type TabLocks } from './DatabaseTab';
 import { SqliteHost, type HostEngine } from './SqliteHost';
@@ -19,8 +20,30 @@ const RELAY_CHANNEL = 'orvanta-sqlite';
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const connections = new Map<string, WasmConnection>();
 
-// The engine compiles as soon as the worker runs, before it is known whether this tab will hold the pool.
-const sqlite3Ready: Promise<Sqlite3Static> = sqlite3InitModule();
+/** The engine's own hook for making its wasm instance (`instantiateWasm` of its start options). */
+type InstantiateWasm = (imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void) => object;
+const startEngine = sqlite3InitModule as unknown as (options: { instantiateWasm: InstantiateWasm }) => Promise<Sqlite3Static>;
+
+/** The engine's wasm, compiled from the worker's first line; where it cannot stream (a server's wrong type), from its bytes. */
+const wasmModule: Promise<WebAssembly.Module> = WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: 'same-origin' })).catch(async () => {
+  const response = await fetch(wasmUrl, { credentials: 'same-origin' });
+  if (!response.ok) throw new Error(`The database engine could not be loaded (HTTP ${response.status})`);
+  return WebAssembly.compile(await response.arrayBuffer());
+});
+wasmModule.catch(() => undefined);
+
+// The engine starts as soon as the worker runs, before it is known whether this tab will hold the pool; its wasm
+// compiles meanwhile. The engine's hook has no way to report a failure, so a failed wasm ends the start here.
+let wasmFailed: (error: unknown) => void = () => undefined;
+const sqlite3Ready: Promise<Sqlite3Static> = Promise.race([
+  startEngine({
+    instantiateWasm: (imports, done) => {
+      wasmModule.then((module) => WebAssembly.instantiate(module, imports).then((instance) => done(instance, module))).catch(wasmFailed);
+      return {};
+    },
+  }),
+  new Promise<never>((_, reject) => (wasmFailed = reject)),
+]);
 sqlite3Ready.catch(() => undefined);
 let pool: Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> | undefined;
 
