@@ -1,7 +1,8 @@
 /**
  * The one seam between the app database and its SQLite engine. The browser runs
  * sqlite-wasm in a worker, tests and benchmarks run it in memory, and a native
- * build can put its own plugin behind the same four calls.
+ * build can put its own plugin behind the same calls (exec, run and all; the
+ * transactions are built on them).
  */
 export type SqlValue = string | number | null | Uint8Array;
 
