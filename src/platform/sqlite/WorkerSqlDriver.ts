@@ -128,15 +128,16 @@ export class WorkerSqlDriver extends SerialSqlDriver {
    * not open yet: the opening then waits for one answer instead of three.
    */
   static async openReading(filename: string, setup: string, query: string): Promise<{ driver: WorkerSqlDriver; rows: SqlValue[][] }> {
-    const known = opened.get(filename);
-    if (known) {
-      const driver = await known;
+    const apart = async (driver: WorkerSqlDriver) => {
       await driver.exec(setup);
       return { driver, rows: await driver.all(query) };
-    }
+    };
+    const known = opened.get(filename);
+    if (known) return apart(await known);
     const { driver, answer } = WorkerSqlDriver.opening({ op: 'open', filename, setup, query });
     const [openDriver, rows] = await Promise.all([driver, answer]);
-    return { driver: openDriver, rows: rows as SqlValue[][] };
+    // A tab holding the files that runs an older build answers an opening without the query's rows.
+    return Array.isArray(rows) ? { driver: openDriver, rows } : apart(openDriver);
   }
 
   private static opening(request: Extract<RequestBody, { op: 'open' }>): { driver: Promise<WorkerSqlDriver>; answer: Promise<WorkerResult> } {
