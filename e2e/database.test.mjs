@@ -1,8 +1,9 @@
-// The app database in Chromium: the worker on the OPFS "opfs-sahpool" file keeps rows across reloads.
+// The app database in Chromium: the worker on the OPFS "opfs-sahpool" file keeps rows across reloads; an engine
+// that cannot load ends its start, and the app goes on to the home shell.
 import { resolve } from 'node:path';
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { buildAndServeHarness, launch, newPage } from './helpers.mjs';
+import { buildAndServeHarness, launch, newPage, BASE_URL, ISTANBUL, storeFirstRunAnswers } from './helpers.mjs';
 
 let browser;
 let harness;
@@ -70,5 +71,17 @@ test('the Quran databases unpack into the same worker as the app database; a boo
   assert.deepEqual(await page.evaluate(() => window.orvantaDb.masbaha()), [1, 2]);
   assert.equal(page.workers().length, 1);
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a wasm the server refuses ends the engine start: the opening is reported as failed and the home shell still opens', async () => {
+  const { context, page } = await newPage(browser);
+  await context.addInitScript(storeFirstRunAnswers, { llc: ISTANBUL });
+  await context.route('**/*.wasm', (route) => route.fulfill({ status: 404, body: 'gone' }));
+  const logged = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await page.goto(`${BASE_URL}/`);
+  await page.locator('.orvanta-home-bar').waitFor({ timeout: 20_000 });
+  assert.ok(logged.some((text) => text.includes('Error initializing App Database')), logged.join('\n'));
   await context.close();
 });

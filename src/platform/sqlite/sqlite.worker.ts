@@ -33,16 +33,18 @@ const wasmModule: Promise<WebAssembly.Module> = WebAssembly.compileStreaming(fet
 wasmModule.catch(() => undefined);
 
 // The engine starts as soon as the worker runs, before it is known whether this tab will hold the pool; its wasm
-// compiles meanwhile. The engine's hook has no way to report a failure, so a failed wasm ends the start here.
+// compiles meanwhile. The engine's hook has no way to report a failure (and is called while the engine starts), so
+// a failed wasm ends the start through a promise made before it.
 let wasmFailed: (error: unknown) => void = () => undefined;
+const wasmFailure = new Promise<never>((_, reject) => (wasmFailed = reject));
 const sqlite3Ready: Promise<Sqlite3Static> = Promise.race([
   startEngine({
     instantiateWasm: (imports, done) => {
-      wasmModule.then((module) => WebAssembly.instantiate(module, imports).then((instance) => done(instance, module))).catch(wasmFailed);
+      wasmModule.then((module) => WebAssembly.instantiate(module, imports).then((instance) => done(instance, module))).catch((error: unknown) => wasmFailed(error));
       return {};
     },
   }),
-  new Promise<never>((_, reject) => (wasmFailed = reject)),
+  wasmFailure,
 ]);
 sqlite3Ready.catch(() => undefined);
 let pool: Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> | undefined;
