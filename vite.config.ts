@@ -155,6 +155,8 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     target: 'es2022',
+    // Dynamic imports without preload links: each link costs the page's thread several ms at start-up.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       input: { index: resolve('index.html'), [ENGINE_ENTRY]: resolve('src/startDatabase.ts') },

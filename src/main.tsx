@@ -13,6 +13,11 @@ import { installGuardedZone } from './platform/crash/GuardedZone';
 import { startApp } from './startup';
 import { installQuranFonts } from './views/quranFonts';
 import { installBrowserBackGuard } from './router/browserBackGuard';
+import { preloadNextPage } from './pages/splash/SplashPage';
+// The home shell and its first tab are in the main bundle, so their pages' lazy loads resolve at once: a module
+// fetched during the start-up waits for the splash's busy frames before it can run.
+import './pages/home/HomePage';
+import './pages/discover';
 
 installGuardedZone();
 // The browser tests' hooks and pages are compiled into test builds only.
@@ -22,6 +27,8 @@ installQuranFonts();
 installBrowserBackGuard();
 
 void startApp(() => {
+  // The first page's modules load while the root view and the splash are drawn.
+  preloadNextPage();
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
 });

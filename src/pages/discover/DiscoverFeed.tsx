@@ -1,6 +1,6 @@
 // The Discover body: the loading indicator (or a retry after a failure) until a next prayer is known, then
 // the feed in its fixed order. Cards of features that have not landed yet hold nothing.
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { AppTheme } from '../../appTheme';
 import { DateExt } from '../../extensions/DateExt';
 import { StringExtension } from '../../extensions/StringExtension';
@@ -91,12 +91,17 @@ export function FeedLoading() {
   );
 }
 
-/** The feed's items in order; an item whose condition fails, or that nothing draws yet, holds no space. */
+/**
+ * The feed's items in order; an item whose condition fails, or that nothing draws yet, holds no space. Its first
+ * render draws the header alone and the other items follow in a background render at once, so the times are
+ * painted without waiting for the cards.
+ */
 export function Feed({ items, render }: { items: readonly FeedItem[]; render: Partial<Record<FeedItemId, () => ReactNode>> }) {
+  const all = useDeferredValue(true, false);
   return (
     <div className="discover-feed" data-testid="discover-feed" style={{ minHeight: 'calc(100% + 1px)' }}>
       {items.map((item) => {
-        const draw = item.shown ? render[item.id] : undefined;
+        const draw = item.shown && (all || item.id === 'header') ? render[item.id] : undefined;
         const content = draw ? draw() : null;
         return content === null || content === undefined ? null : (
           <div key={item.id} data-feed-item={item.id}>

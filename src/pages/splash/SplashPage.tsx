@@ -41,7 +41,7 @@ function prepareDateFormatters(): void {
 }
 
 /** Loads the page the routing rules are about to open (by what is stored), while the splash page waits. */
-function preloadNextPage(): void {
+export function preloadNextPage(): void {
   if (SharedPrefHelper.getLanguageCode() === '') return preloadPages(ChooseLanguageRoute);
   const place = SharedPrefHelper.getUserLastLocation();
   if (place.latitude === 0 && place.longitude === 0) return preloadPages(LandingRoute);

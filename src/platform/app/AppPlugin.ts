@@ -2,6 +2,8 @@
 // use, and first calls made together each load their own copy (a listener then lands on a copy the
 // plugin later drops), so every call here waits for one first load.
 import { App, type AppInfo } from '@capacitor/app';
+// Its web side is bundled with it, so a first call does not wait for a chunk to load.
+import '@capacitor/app/dist/esm/web.js';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 
 let loaded: Promise<unknown> | null = null;

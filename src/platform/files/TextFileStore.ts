@@ -1,4 +1,7 @@
 // Whole-file text storage in the app's data directory, and a queue that runs file jobs one after another.
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+// The plugin's web side is bundled here: the plugin's own lazy load of it would wait for the busy start-up frames.
+import '@capacitor/filesystem/dist/esm/web.js';
 
 export interface TextFileStore {
   /** The file's whole text, or null when there is no such file; other failures reject. */
@@ -15,7 +18,6 @@ function isMissingFile(error: unknown): boolean {
 /** Files of the app's data directory through the platform's file system (IndexedDB in the browser). */
 export class CapacitorTextFileStore implements TextFileStore {
   async read(name: string): Promise<string | null> {
-    const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
     try {
       const result = await Filesystem.readFile({ path: name, directory: Directory.Data, encoding: Encoding.UTF8 });
       return typeof result.data === 'string' ? result.data : await result.data.text();
@@ -26,7 +28,6 @@ export class CapacitorTextFileStore implements TextFileStore {
   }
 
   async write(name: string, text: string): Promise<void> {
-    const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
     await Filesystem.writeFile({ path: name, data: text, directory: Directory.Data, encoding: Encoding.UTF8 });
   }
 }

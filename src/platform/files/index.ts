@@ -1,4 +1,5 @@
 // The platform's file storage: the app's data directory (IndexedDB in the browser).
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { CapacitorTextFileStore, type TextFileStore } from './TextFileStore';
 
 export { SerialQueue, type TextFileStore } from './TextFileStore';
@@ -10,8 +11,9 @@ export function createTextFileStore(): TextFileStore {
 
 let loaded: Promise<unknown> | null = null;
 
-/** Loads the file system plugin and its own side once (the splash page starts this early), before the first file is read. */
+/** Opens the file store once (the splash page starts this early), before the first file is read. */
 export function fileStoreReady(): Promise<unknown> {
-  loaded ??= import('@capacitor/filesystem').then(({ Filesystem }) => Filesystem.checkPermissions()).catch(() => undefined);
+  // Any call opens the plugin's store (a new IndexedDB database on a first visit).
+  loaded ??= Filesystem.stat({ path: '', directory: Directory.Data }).catch(() => undefined);
   return loaded;
 }

@@ -4,6 +4,8 @@
 // browser without notifications answers "no permission" and schedules nothing instead of failing.
 import { Capacitor, ExceptionCode } from '@capacitor/core';
 import { LocalNotifications, type ActionPerformed, type LocalNotificationSchema } from '@capacitor/local-notifications';
+// The plugin's web side is bundled here, so the routing rules' permission question does not wait for its lazy load.
+import '@capacitor/local-notifications/dist/esm/web.js';
 import { Log } from '../../utils/Log';
 import { BrowserNotificationTimers, browserNotificationApi, canShowNotifications, type BrowserNotificationApi } from './BrowserNotificationTimers';
 import type {
