@@ -31,7 +31,8 @@ function startDatabaseEngineEarly(): Plugin {
         const engine = Object.values(bundle).find((c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry && c.name === ENGINE_ENTRY);
         if (engine) {
           for (const file of engine.imports) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', href: `${base}${file}`, crossorigin: '' }, injectTo: 'head-prepend' });
-          tags.push({ tag: 'script', attrs: { type: 'module', src: `${base}${engine.fileName}`, crossorigin: '' }, injectTo: 'head-prepend' });
+          // async: it runs as soon as it has loaded, not after the document's styles.
+          tags.push({ tag: 'script', attrs: { type: 'module', async: true, src: `${base}${engine.fileName}`, crossorigin: '' }, injectTo: 'head-prepend' });
         }
         return tags;
       },
