@@ -40,7 +40,7 @@ function prepareDateFormatters(): void {
   DateExt.ptFormatted(new Date());
 }
 
-/** Loads the page the routing rules are about to open (by what is stored), while the splash page waits. */
+/** Loads the page the routing rules are about to open (by what is stored): from the app's entry, and again from each splash page. */
 export function preloadNextPage(): void {
   if (SharedPrefHelper.getLanguageCode() === '') return preloadPages(ChooseLanguageRoute);
   const place = SharedPrefHelper.getUserLastLocation();
