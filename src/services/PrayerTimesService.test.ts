@@ -102,34 +102,6 @@ describe('filling', () => {
     expect(s.fromTodayMaxPlatformDaysIfAvailable()).toEqual([]);
   });
 
-  it('fetches the parameters while a plain fill reads pt.json, and once for the fill that needs them', async () => {
-    let releaseRead: () => void = () => undefined;
-    const gate = new Promise<void>((r) => (releaseRead = r));
-    files = new (class extends CountingStore {
-      override async read(name: string) {
-        await gate;
-        return super.read(name);
-      }
-    })();
-    const fetched: string[] = [];
-    const s = make({ loadString: (path) => (fetched.push(path), AssetBundle.loadString(path)), loadBytes: async () => new Uint8Array() });
-    const filling = s.oneMonth(ISTANBUL, false);
-    await Promise.resolve();
-    expect(fetched).toEqual(['assets/files/pt_cm.json']);
-    releaseRead();
-    expect(await filling).toHaveLength(30);
-    await s.getByDate(ISTANBUL, new Date(2025, 4, 20));
-    expect(fetched).toHaveLength(1);
-  });
-
-  it('fetches the parameters again for a fill after the fetch during the read failed', async () => {
-    let fail = true;
-    const s = make({ loadString: async (path) => (fail ? Promise.reject(new Error('offline')) : AssetBundle.loadString(path)), loadBytes: async () => new Uint8Array() });
-    await expect(s.oneMonth(ISTANBUL, false)).rejects.toThrow('offline');
-    fail = false;
-    expect(await s.oneMonth(ISTANBUL, false)).toHaveLength(30);
-  });
-
   it('treats a malformed or damaged pt.json as empty and computes', async () => {
     const warned = vi.spyOn(Log, 'w').mockImplementation(() => undefined);
     for (const text of ['{"not":"a list"}', '[{"date":"2025-05-10","fajr":"NaN:NaN"}]', 'garbage', '']) {

@@ -119,7 +119,6 @@ export class PrayerTimesService {
   /** Moves on at each clear, so a fill that started before it cannot bring the old days back. */
   private generation = 0;
   private rowsLoading: Promise<CalculationMethods[]> | null = null;
-  private rowsTextLoading: Promise<string> | null = null;
 
   constructor(options: PrayerTimesServiceOptions = {}) {
     this.files = options.files ?? createTextFileStore();
@@ -138,8 +137,6 @@ export class PrayerTimesService {
     if (!force && this.cachedTimes.length > 0) return this.cachedTimes;
     const generation = this.generation;
     // Only a plain fill may reuse the stored days; a forced fill or a month from a given date never reads them.
-    // The parameters' file is fetched meanwhile, in case the stored days do not do.
-    if (!force && start === undefined && this.calculationMethods.length === 0) void this.rowsText();
     const stored = !force && start === undefined ? await this._readFromFile() : [];
     if (stored.length > 0) {
       const i = stored.findIndex((e) => DateExt.isToday(e.dateTime));
@@ -287,28 +284,16 @@ export class PrayerTimesService {
 
   private loadRows(): Promise<CalculationMethods[]> {
     if (this.calculationMethods.length > 0) return Promise.resolve(this.calculationMethods);
-    this.rowsLoading ??= this.rowsText()
+    this.rowsLoading ??= this.assets
+      .loadString(PT_CM_ASSET)
       .then((text) => {
         this.calculationMethods = CalculationMethods.listFromJsonText(text);
         return this.calculationMethods;
       })
       .finally(() => {
-        // Parsed or not, the text is not kept: a broken one is fetched again next time.
         this.rowsLoading = null;
-        this.rowsTextLoading = null;
       });
     return this.rowsLoading;
-  }
-
-  /** The text of pt_cm.json, fetched once until it is parsed; a failed fetch is forgotten. */
-  private rowsText(): Promise<string> {
-    if (this.rowsTextLoading) return this.rowsTextLoading;
-    const loading = this.assets.loadString(PT_CM_ASSET);
-    this.rowsTextLoading = loading;
-    loading.catch(() => {
-      if (this.rowsTextLoading === loading) this.rowsTextLoading = null;
-    });
-    return loading;
   }
 
   private async computeDays(location: UserLocation, first: Date, count: number): Promise<MPrayerTimes[]> {
