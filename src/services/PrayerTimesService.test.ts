@@ -90,6 +90,29 @@ describe('filling', () => {
     expect(list.findIndex((e) => e.date === '2025-05-10')).toBe(reused ? before : 2);
   });
 
+  it('shares a plain fill in progress for the same place; another place or a clear starts its own', async () => {
+    const s = make();
+    const first = s.oneMonth(ISTANBUL, false);
+    const again = s.cacheTimes(ISTANBUL, false);
+    const [days] = await Promise.all([first, again]);
+    expect(days).toBe(s.cachedTimes);
+    expect(s.hasNextTimeInfo()).toBe(true);
+    expect([files.reads, files.writes]).toEqual([1, 1]);
+
+    const t = make();
+    const istanbul = t.oneMonth(ISTANBUL, false);
+    const berlin = t.oneMonth(BERLIN, false);
+    expect(await berlin).not.toBe(await istanbul);
+    expect(files.reads).toBe(3);
+
+    const u = make();
+    const before = u.oneMonth(ISTANBUL, false);
+    void u.clearCache();
+    const after = u.oneMonth(ISTANBUL, false);
+    expect(await after).not.toBe(await before);
+    expect(u.cachedTimes).toBe(await after);
+  });
+
   it('recomputes when forced, and returns the held list unchanged when not, even without today', async () => {
     files.files.set(PT_FILE_NAME, MPrayerTimes.listToJsonText(storedDays(2, 30)));
     const s = make();

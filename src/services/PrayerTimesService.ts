@@ -119,6 +119,8 @@ export class PrayerTimesService {
   /** Moves on at each clear, so a fill that started before it cannot bring the old days back. */
   private generation = 0;
   private rowsLoading: Promise<CalculationMethods[]> | null = null;
+  /** The plain fill in progress: a second one for the same place shares it instead of reading and computing again. */
+  private plainFill: { location: UserLocation; generation: number; days: Promise<MPrayerTimes[]> } | null = null;
 
   constructor(options: PrayerTimesServiceOptions = {}) {
     this.files = options.files ?? createTextFileStore();
@@ -135,6 +137,20 @@ export class PrayerTimesService {
   async oneMonth(location: UserLocation, force: boolean, options: { startDateOfCalculation?: Date } = {}): Promise<MPrayerTimes[]> {
     const start = options.startDateOfCalculation;
     if (!force && this.cachedTimes.length > 0) return this.cachedTimes;
+    if (force || start !== undefined) return this.fill(location, force, start);
+    const running = this.plainFill;
+    if (running && running.generation === this.generation && running.location.equals(location)) return running.days;
+    const days = this.fill(location, false, undefined);
+    const entry = { location, generation: this.generation, days };
+    this.plainFill = entry;
+    const done = () => {
+      if (this.plainFill === entry) this.plainFill = null;
+    };
+    days.then(done, done);
+    return days;
+  }
+
+  private async fill(location: UserLocation, force: boolean, start: Date | undefined): Promise<MPrayerTimes[]> {
     const generation = this.generation;
     // Only a plain fill may reuse the stored days; a forced fill or a month from a given date never reads them.
     const stored = !force && start === undefined ? await this._readFromFile() : [];

@@ -5,6 +5,9 @@ import { MRemoteConfig } from '../../MRemoteConfig';
 import { useLocaleProvider, type LocaleProvider } from '../../providers/LocaleProvider';
 import { Log } from '../../utils/Log';
 import { SharedPrefHelper } from '../../utils/SharedPrefHelper';
+import { locator } from '../../Locator';
+import { PrayerTimesService } from '../../services/PrayerTimesService';
+import type { UserLocation } from '../../models/UserLocation';
 import { usePageBase, type PageBase } from '../_base/usePageBase';
 import { appPluginReady } from '../../platform/app/AppPlugin';
 import { fileStoreReady } from '../../platform/files';
@@ -32,6 +35,18 @@ export function splashServices(base: PageBase, locale: LocaleProvider): SplashSt
 }
 
 /**
+ * Fills the prayer days for the stored place during the start-up, so that the home shell's first tab, which asks
+ * for the same fill after its first frame, finds them held (or joins the fill). A failure is the tab's to show:
+ * its own fill tries again.
+ */
+function fillTimesEarly(place: UserLocation): void {
+  locator
+    .get(PrayerTimesService)
+    .oneMonth(place, false)
+    .catch((e: unknown) => Log.w('The prayer times could not be filled during the start-up', e));
+}
+
+/**
  * Builds the date formatters the home tab's header and date line draw with (slow to build the first time), in
  * the language just applied, while the splash page waits.
  */
@@ -40,12 +55,16 @@ function prepareDateFormatters(): void {
   DateExt.ptFormatted(new Date());
 }
 
-/** Loads the page the routing rules are about to open (by what is stored): from the app's entry, and again from each splash page. */
+/**
+ * Loads the page the routing rules are about to open (by what is stored), with the prayer days the home shell
+ * shows first: from the app's entry, and again from each splash page.
+ */
 export function preloadNextPage(): void {
   if (SharedPrefHelper.getLanguageCode() === '') return preloadPages(ChooseLanguageRoute);
   const place = SharedPrefHelper.getUserLastLocation();
   if (place.latitude === 0 && place.longitude === 0) return preloadPages(LandingRoute);
   preloadPages(HomeRoute, MDiscoverRoute);
+  fillTimesEarly(place);
 }
 
 export function SplashPage() {
