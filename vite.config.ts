@@ -9,9 +9,8 @@ import { fontAwesomeGlyphs } from './scripts/fontAwesomeGlyphs.mjs';
 const ENGINE_ENTRY = 'engine';
 
 /**
- * The database engine starts with the page: a preload hint for its wasm, and the small script that starts its
- * worker and the app database's opening (the `engine` entry), both at the top of the page's head, so they run
- * while the app's own script loads.
+ * The database engine starts with the page: the small script that starts its worker and the app database's
+ * opening (the `engine` entry) is at the top of the page's head, so it runs while the app's own script loads.
  */
 function startDatabaseEngineEarly(): Plugin {
   let base = '/';
@@ -26,8 +25,8 @@ function startDatabaseEngineEarly(): Plugin {
       handler(_html, ctx) {
         const bundle = ctx.bundle ?? {};
         const tags: HtmlTagDescriptor[] = [];
-        const wasm = Object.keys(bundle).find((file) => /(^|\/)sqlite3-[\w-]+\.wasm$/.test(file));
-        if (wasm) tags.push({ tag: 'link', attrs: { rel: 'preload', href: `${base}${wasm}`, as: 'fetch', crossorigin: '' }, injectTo: 'head-prepend' });
+        // No preload of the engine's wasm: the worker fetches it at its first line, and a preload's 900 kB body
+        // arrives on the page's thread, which held the first script back by 40-50 ms at 4x CPU.
         const engine = Object.values(bundle).find((c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry && c.name === ENGINE_ENTRY);
         if (engine) {
           for (const file of engine.imports) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', href: `${base}${file}`, crossorigin: '' }, injectTo: 'head-prepend' });
