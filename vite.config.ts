@@ -122,7 +122,6 @@ export default defineConfig({
       filename: 'sw.ts',
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['assets/**/*'],
       manifest: {
         name: 'Orvanta',
         short_name: 'Orvanta',
@@ -146,7 +145,11 @@ export default defineConfig({
       },
       injectManifest: {
         // Fonts once: the .woff2 files the browser takes (each .woff beside one is never fetched).
-        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,json,tsv,mp3,woff2,ttf,zip}'],
+        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,webp,svg,json,tsv,mp3,woff2,ttf,zip}'],
+        // Only the build's own files (directly in assets/) carry their content hash in their name; the copied files
+        // in the folders under assets/ are revised by their content, so a changed one is fetched again and each
+        // file is listed once.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/,
         maximumFileSizeToCacheInBytes: 40 * 1024 * 1024,
       },
     }),

@@ -44,3 +44,18 @@ test('after one visit the app starts with no network', async () => {
   await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0, null, { timeout: 15000 });
   await context.close();
 });
+
+test('the service worker precaches each file of the build once, a copied asset under its content revision', async () => {
+  const { readFileSync, readdirSync } = await import('node:fs');
+  const sw = readFileSync('dist/sw.js', 'utf8');
+  const entries = [...sw.matchAll(/\{"revision":("[^"]*"|null),"url":"([^"]+)"\}/g)].map((m) => ({ url: m[2], revision: JSON.parse(m[1]) }));
+  assert.ok(entries.length > 100, 'the precache list is found in sw.js');
+  const revisions = new Map();
+  for (const e of entries) revisions.set(e.url, new Set([...(revisions.get(e.url) ?? []), e.revision]));
+  assert.deepEqual([...revisions].filter(([, r]) => r.size > 1).map(([url]) => url), [], 'no file is listed under two revisions (it would be fetched and kept twice)');
+  // The copied files (in the folders under assets/) keep their names from build to build: only their content tells a new one.
+  assert.deepEqual(entries.filter((e) => /^assets\/[^/]+\//.test(e.url) && e.revision === null).map((e) => e.url), []);
+  const files = readdirSync('dist', { recursive: true, withFileTypes: true }).filter((d) => d.isFile()).map((d) => `${d.parentPath ?? d.path}/${d.name}`.replace(/^dist\//, ''));
+  const missing = files.filter((f) => !revisions.has(f) && f !== 'sw.js' && !/\.(woff|map)$/.test(f));
+  assert.deepEqual(missing, [], 'every file the app may load is precached');
+});
