@@ -113,6 +113,29 @@ describe('filling', () => {
     expect(u.cachedTimes).toBe(await after);
   });
 
+  it('keeps the days of a forced fill for a new place when a plain fill that started before it ends later', async () => {
+    files.files.set(PT_FILE_NAME, MPrayerTimes.listToJsonText(storedDays(2, 30)));
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read = files.read.bind(files);
+    files.read = async (name) => {
+      await gate;
+      return read(name);
+    };
+    const s = make();
+    const plain = s.oneMonth(ISTANBUL, false);
+    const forced = s.oneMonth(BERLIN, true);
+    // A plain fill asked for now, for any place, takes the forced fill's days, not the stored ones.
+    const later = s.oneMonth(ISTANBUL, false);
+    // The forced days are computed and held while the plain fill still waits for the file.
+    await vi.waitFor(() => expect(s.cachedTimes).toHaveLength(30));
+    release();
+    const [, days, again] = await Promise.all([plain, forced, later]);
+    expect(s.cachedTimes).toBe(days);
+    expect(again).toBe(days);
+    expect(files.files.get(PT_FILE_NAME)).toBe(MPrayerTimes.listToJsonText(days));
+  });
+
   it('recomputes when forced, and returns the held list unchanged when not, even without today', async () => {
     files.files.set(PT_FILE_NAME, MPrayerTimes.listToJsonText(storedDays(2, 30)));
     const s = make();

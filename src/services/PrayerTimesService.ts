@@ -119,8 +119,14 @@ export class PrayerTimesService {
   /** Moves on at each clear, so a fill that started before it cannot bring the old days back. */
   private generation = 0;
   private rowsLoading: Promise<CalculationMethods[]> | null = null;
-  /** The plain fill in progress: a second one for the same place shares it instead of reading and computing again. */
-  private plainFill: { location: UserLocation; generation: number; days: Promise<MPrayerTimes[]> } | null = null;
+  /**
+   * The last fill of the held list started and still running. A plain fill asked for meanwhile shares it when it
+   * is forced (its days become the held list) or for the same place, instead of reading and computing again.
+   */
+  private running: { location: UserLocation; generation: number; force: boolean; days: Promise<MPrayerTimes[]> } | null = null;
+  /** Fills in start order; one that started before the last forced fill does not replace that fill's days. */
+  private fillCount = 0;
+  private lastForcedFill = 0;
 
   constructor(options: PrayerTimesServiceOptions = {}) {
     this.files = options.files ?? createTextFileStore();
@@ -137,14 +143,14 @@ export class PrayerTimesService {
   async oneMonth(location: UserLocation, force: boolean, options: { startDateOfCalculation?: Date } = {}): Promise<MPrayerTimes[]> {
     const start = options.startDateOfCalculation;
     if (!force && this.cachedTimes.length > 0) return this.cachedTimes;
-    if (force || start !== undefined) return this.fill(location, force, start);
-    const running = this.plainFill;
-    if (running && running.generation === this.generation && running.location.equals(location)) return running.days;
-    const days = this.fill(location, false, undefined);
-    const entry = { location, generation: this.generation, days };
-    this.plainFill = entry;
+    if (start !== undefined) return this.fill(location, force, start);
+    const running = this.running;
+    if (!force && running && running.generation === this.generation && (running.force || running.location.equals(location))) return running.days;
+    const days = this.fill(location, force, undefined);
+    const entry = { location, generation: this.generation, force, days };
+    this.running = entry;
     const done = () => {
-      if (this.plainFill === entry) this.plainFill = null;
+      if (this.running === entry) this.running = null;
     };
     days.then(done, done);
     return days;
@@ -152,12 +158,16 @@ export class PrayerTimesService {
 
   private async fill(location: UserLocation, force: boolean, start: Date | undefined): Promise<MPrayerTimes[]> {
     const generation = this.generation;
+    const order = ++this.fillCount;
+    if (force && start === undefined) this.lastForcedFill = order;
+    // Held only while no clear came and no forced fill started after this one.
+    const mayHold = () => generation === this.generation && order >= this.lastForcedFill;
     // Only a plain fill may reuse the stored days; a forced fill or a month from a given date never reads them.
     const stored = !force && start === undefined ? await this._readFromFile() : [];
     if (stored.length > 0) {
       const i = stored.findIndex((e) => DateExt.isToday(e.dateTime));
       if (i !== -1 && i <= stored.length - 1 - REUSE_DAYS_AFTER_TODAY) {
-        if (generation === this.generation) this.cachedTimes = stored;
+        if (mayHold()) this.cachedTimes = stored;
         return stored;
       }
     }
@@ -165,7 +175,7 @@ export class PrayerTimesService {
       return this.computeDays(location, localDay(start), daysInMonth(start));
     }
     const days = await this.computeDays(location, addCalendarDays(localDay(new Date()), -FILL_DAYS_BEFORE_TODAY), FILL_DAYS);
-    if (generation !== this.generation) return days;
+    if (!mayHold()) return days;
     this.cachedTimes = days;
     try {
       await this._saveToFile();
