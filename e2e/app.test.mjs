@@ -1,5 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync, readdirSync } from 'node:fs';
 import { launch, newPage, BASE_URL } from './helpers.mjs';
 import { serve } from '../scripts/serve.mjs';
 
@@ -46,7 +47,6 @@ test('after one visit the app starts with no network', async () => {
 });
 
 test('the service worker precaches each file of the build once, a copied asset under its content revision', async () => {
-  const { readFileSync, readdirSync } = await import('node:fs');
   const sw = readFileSync('dist/sw.js', 'utf8');
   const entries = [...sw.matchAll(/\{"revision":("[^"]*"|null),"url":"([^"]+)"\}/g)].map((m) => ({ url: m[2], revision: JSON.parse(m[1]) }));
   assert.ok(entries.length > 100, 'the precache list is found in sw.js');
