@@ -2,7 +2,9 @@
 // five IonTabs), in headless Chromium with a stored place and the notification permission, service workers blocked.
 // Each repetition loads the two builds one right after the other (the order alternating) for 1x and 4x CPU, cold
 // (a new context) and warm (the same context after two loads), and takes the ratio pair by pair. Also the gzip bytes
-// of the JavaScript and of the wasm that each build's first page loads.
+// of the JavaScript and of the wasm that each build's first page loads. Beside them, the database engine alone
+// (bench/engine: its worker, wasm, pool, one file opened and its first query, nothing else) against the time the
+// ratio target leaves the app besides the splash's wait (1.3 × bare): what the engine's start takes of it.
 //   node bench/startup.bench.mjs [repetitions] [--bytes]
 // --bytes: one cold load of each build at 1x CPU and the first-load bytes only, no timing runs.
 import { build } from 'vite';
@@ -51,10 +53,23 @@ function watchShellReady() {
     const title = [...document.querySelectorAll('[data-bare-title]')].find(shown);
     return tabs.length === 5 && title ? {} : null;
   };
+  // The engine-only page: the time its page received the first query's answer.
+  const engine = () => {
+    const { engineOpen, engineError } = document.documentElement.dataset;
+    if (engineError) throw new Error(`the engine-only page failed: ${engineError}`);
+    return engineOpen ? { at: Number(engineOpen) } : null;
+  };
   let resolveReady;
-  window.__shellReady = new Promise((r) => (resolveReady = r));
+  let rejectReady;
+  window.__shellReady = new Promise((resolve, reject) => ((resolveReady = resolve), (rejectReady = reject)));
   const check = (t) => {
-    const found = app() ?? bare();
+    let found;
+    try {
+      found = app() ?? bare() ?? engine();
+    } catch (error) {
+      rejectReady(error);
+      return;
+    }
     if (found) resolveReady({ at: t, ...found });
     else requestAnimationFrame(check);
   };
@@ -124,16 +139,19 @@ if (!executablePath) {
 }
 const appDir = mkdtempSync(join(tmpdir(), 'orvanta-startup-app-'));
 const bareDir = mkdtempSync(join(tmpdir(), 'orvanta-startup-bare-'));
+const engineDir = mkdtempSync(join(tmpdir(), 'orvanta-startup-engine-'));
 const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', appDir, '--emptyOutDir'], { stdio: 'inherit' });
 if (built.status !== 0) process.exit(1);
 await build({ configFile: false, logLevel: 'silent', root: resolve('bench/bare'), plugins: [react()], build: { outDir: bareDir, emptyOutDir: true, target: 'es2022' } });
+if (!BYTES_ONLY) await build({ configFile: false, logLevel: 'silent', root: resolve('bench/engine'), worker: { format: 'es' }, build: { outDir: engineDir, emptyOutDir: true, target: 'es2022' } });
 
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'] });
 // Hashed build files are cached as a static host caches them, so a warm load can reuse them.
 const app = await serve(appDir, 0);
 const bare = await serve(bareDir, 0);
+const engine = await serve(engineDir, 0);
 
-const builds = { app: `${app.url}/`, bare: `${bare.url}/` };
+const builds = { app: `${app.url}/`, bare: `${bare.url}/`, engine: `${engine.url}/` };
 const samples = {};
 let firstLoad = null;
 let countdownDigitsEveryTime = true;
@@ -144,15 +162,19 @@ for (let rep = 0; rep < REPETITIONS; rep++) {
     for (const name of order) runs[name] = await coldAndWarm(browser, builds[name], rate);
     firstLoad ??= runs;
     if (BYTES_ONLY) continue;
+    runs.engine = await coldAndWarm(browser, builds.engine, rate);
     for (const kind of ['cold', 'warm']) {
       const key = `${kind}_cpu${rate}x`;
-      const s = (samples[key] ??= { app: [], appMinusWait: [], bare: [], ratio: [] });
+      const s = (samples[key] ??= { app: [], appMinusWait: [], bare: [], ratio: [], engine: [], engineShare: [] });
       const a = runs.app[kind].ms;
       const b = runs.bare[kind].ms;
+      const e = runs.engine[kind].ms;
       s.app.push(a);
       s.appMinusWait.push(a - SPLASH_WAIT_MS);
       s.bare.push(b);
       s.ratio.push((a - SPLASH_WAIT_MS) / b);
+      s.engine.push(e);
+      s.engineShare.push(e / (TARGET_RATIO * b));
       if (!runs.app[kind].countdownDigits) countdownDigitsEveryTime = false;
     }
   }
@@ -160,6 +182,7 @@ for (let rep = 0; rep < REPETITIONS; rep++) {
 await browser.close();
 app.server.close();
 bare.server.close();
+engine.server.close();
 
 let allMet = true;
 if (!BYTES_ONLY) console.log(`# home shell ready (ms from navigation), ${REPETITIONS} paired repetitions; ratio = (app - ${SPLASH_WAIT_MS} ms) / bare, pair by pair`);
@@ -177,6 +200,11 @@ for (const [key, s] of Object.entries(samples)) {
   const met = median(s.ratio) <= TARGET_RATIO;
   allMet &&= met;
   console.log(`shell_ready_${key}_target ${met ? 'met' : 'missed'} (median ratio <= ${TARGET_RATIO})`);
+}
+if (!BYTES_ONLY) console.log(`# the database engine alone, first query answered (ms from navigation); share = engine / (${TARGET_RATIO} × bare), pair by pair: above 1, the engine's start alone takes longer than the target leaves the app`);
+for (const [key, s] of Object.entries(samples)) {
+  report(`engine_open_${key}_median`, median(s.engine), 'ms');
+  report(`engine_open_${key}_share_median`, median(s.engineShare), 'x');
 }
 
 console.log('# first-load bytes (gzip) of the cold first load at 1x CPU: to the shell ready, and by network idle');
@@ -213,3 +241,4 @@ if (!BYTES_ONLY) {
 }
 rmSync(appDir, { recursive: true, force: true });
 rmSync(bareDir, { recursive: true, force: true });
+rmSync(engineDir, { recursive: true, force: true });

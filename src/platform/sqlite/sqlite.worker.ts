@@ -32,6 +32,12 @@ const wasmModule: Promise<WebAssembly.Module> = WebAssembly.compileStreaming(fet
 });
 wasmModule.catch(() => undefined);
 
+// The engine sets up only the pool's VFS (its localStorage one and the OPFS ones that need cross-origin isolation
+// are of no use here), which shortens its start.
+(globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = {
+  disable: { vfs: { kvvfs: true, opfs: true, 'opfs-vfs': true, 'opfs-wl': true } },
+};
+
 // The engine starts as soon as the worker runs, before it is known whether this tab will hold the pool; its wasm
 // compiles meanwhile. The engine's hook has no way to report a failure (and is called while the engine starts), so
 // a failed wasm ends the start through a promise made before it.
