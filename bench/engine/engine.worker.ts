@@ -15,7 +15,9 @@ const startEngine = sqlite3InitModule as unknown as (options: { instantiateWasm:
 async function open(): Promise<void> {
   const sqlite3 = await startEngine({
     instantiateWasm: (imports, done) => {
-      void wasmModule.then((module) => WebAssembly.instantiate(module, imports).then((instance) => done(instance, module)));
+      wasmModule
+        .then((module) => WebAssembly.instantiate(module, imports).then((instance) => done(instance, module)))
+        .catch((error: unknown) => scope.postMessage({ ok: false, error: String(error) }));
       return {};
     },
   });
