@@ -5,8 +5,8 @@
 // the origin at a time, so one worker serves all files and each request names its file;
 // with several tabs, the worker of one tab holds the pool and the others send their
 // requests to it (see DatabaseTab).
-import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { startEngine } from './engineStart';
 import { WasmConnection } from './WasmConnection';
 import { DatabaseTab, type TabLocks } from './DatabaseTab';
 import { SqliteHost, type HostEngine } from './SqliteHost';
@@ -20,38 +20,8 @@ const RELAY_CHANNEL = 'orvanta-sqlite';
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const connections = new Map<string, WasmConnection>();
 
-/** The engine's own hook for making its wasm instance (`instantiateWasm` of its start options). */
-type InstantiateWasm = (imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void) => object;
-const startEngine = sqlite3InitModule as unknown as (options: { instantiateWasm: InstantiateWasm }) => Promise<Sqlite3Static>;
-
-/** The engine's wasm, compiled from the worker's first line; where it cannot stream (a server's wrong type), from its bytes. */
-const wasmModule: Promise<WebAssembly.Module> = WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: 'same-origin' })).catch(async () => {
-  const response = await fetch(wasmUrl, { credentials: 'same-origin' });
-  if (!response.ok) throw new Error(`The database engine could not be loaded (HTTP ${response.status})`);
-  return WebAssembly.compile(await response.arrayBuffer());
-});
-wasmModule.catch(() => undefined);
-
-// The engine sets up only the pool's VFS (its localStorage one and the OPFS ones that need cross-origin isolation
-// are of no use here), which shortens its start.
-(globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = {
-  disable: { vfs: { kvvfs: true, opfs: true, 'opfs-vfs': true, 'opfs-wl': true } },
-};
-
-// The engine starts as soon as the worker runs, before it is known whether this tab will hold the pool; its wasm
-// compiles meanwhile. The engine's hook has no way to report a failure (and is called while the engine starts), so
-// a failed wasm ends the start through a promise made before it.
-let wasmFailed: (error: unknown) => void = () => undefined;
-const wasmFailure = new Promise<never>((_, reject) => (wasmFailed = reject));
-const sqlite3Ready: Promise<Sqlite3Static> = Promise.race([
-  startEngine({
-    instantiateWasm: (imports, done) => {
-      wasmModule.then((module) => WebAssembly.instantiate(module, imports).then((instance) => done(instance, module))).catch((error: unknown) => wasmFailed(error));
-      return {};
-    },
-  }),
-  wasmFailure,
-]);
+// The engine starts as soon as the worker runs, before it is known whether this tab will hold the pool.
+const sqlite3Ready: Promise<Sqlite3Static> = startEngine();
 sqlite3Ready.catch(() => undefined);
 let pool: Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> | undefined;
 
